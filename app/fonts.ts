@@ -1,0 +1,21 @@
+// Freely licensed look-alikes of Century Gothic, shipped with the app and
+// registered under the names the screens use (OFL: Didact Gothic, Poppins).
+import { useFonts } from 'expo-font';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const regular = require('@expo-google-fonts/didact-gothic/400Regular/DidactGothic_400Regular.ttf');
+const bold = require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const fontFiles = {
+  CenturyGothic: regular,
+  centurygothic: regular,
+  'Century Gothic': regular,
+  CenturyGothicBold: bold,
+};
+
+/** True once the fonts are ready, or failed (the system font stands in). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fontFiles);
+  return loaded || error !== null;
+}

@@ -1,0 +1,6 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+/** The HEC tab's school glyph, from another icon set than the second tab's. */
+export function HecTabIcon({ color, size }: { color: string; size: number }) {
+  return <Ionicons name="school" color={color} size={size} />;
+}

@@ -1,0 +1,65 @@
+// Opening a screen by route name, the one way screens move between each
+// other:
+// - from a tab, a tab name selects that tab;
+// - any other known name goes to the main stack: when an entry of that name
+//   is already there the stack returns to the topmost one (closing what lies
+//   above it and giving it the new parameters), otherwise a new entry is
+//   pushed on top;
+// - an unknown name changes nothing.
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { log } from '../log';
+import { isRouteName, isTabName, type AuthStackParamList, type RouteName, type TabName } from '../routes';
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+function findMainStack(navigation: AnyNavigation | undefined): AnyNavigation | undefined {
+  for (let current = navigation; current; current = current.getParent<AnyNavigation>()) {
+    const state = current.getState();
+    if (state?.type === 'stack' && state.routeNames.includes('Tabs')) return current;
+  }
+  return undefined;
+}
+
+export function openRouteFrom(navigation: AnyNavigation, name: string, params?: object): boolean {
+  if (navigation.getState()?.type === 'tab' && isTabName(name)) {
+    navigation.navigate(name, params);
+    return true;
+  }
+  if (!isRouteName(name)) {
+    log.warn('Navigation', `no route named "${name}"`);
+    return false;
+  }
+  const stack = findMainStack(navigation);
+  if (!stack) {
+    log.warn('Navigation', `no main stack to open "${name}" on`);
+    return false;
+  }
+  const onStack = stack.getState().routes.some((route) => route.name === name);
+  stack.dispatch(onStack ? StackActions.popTo(name, params) : StackActions.push(name, params));
+  return true;
+}
+
+export type OpenRoute = {
+  <Name extends RouteName>(
+    name: Name,
+    ...params: undefined extends AuthStackParamList[Name]
+      ? [params?: AuthStackParamList[Name]]
+      : [params: AuthStackParamList[Name]]
+  ): boolean;
+  (name: TabName): boolean;
+};
+
+/** The opener for the screen that calls it. */
+export function useOpenRoute(): OpenRoute {
+  const navigation = useNavigation<AnyNavigation>();
+  return useCallback(
+    (name: string, params?: object) => openRouteFrom(navigation, name, params),
+    [navigation],
+  ) as OpenRoute;
+}

@@ -1,0 +1,32 @@
+// The route table of the main stack: every route name with its screen, in
+// registration order. `Auth` is built from this list.
+import type { ComponentType } from 'react';
+import { BottomTabs } from './navigation/BottomTabs';
+import { routeNames, type RouteName } from './routes';
+import { bookstoreScreens } from '../screens/bookstore';
+import { catalogueScreens } from '../screens/catalogue';
+import { cataloguingScreens } from '../screens/cataloguing';
+import { digitalContentScreens } from '../screens/DigitalContent';
+import { hecScreens } from '../screens/HEC-Resources';
+import { homeScreens } from '../screens/home';
+import { registrationScreens } from '../screens/registration';
+import { repositoryScreens } from '../screens/repository';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+
+const screens = {
+  ...homeScreens,
+  ...catalogueScreens,
+  ...bookstoreScreens,
+  ...digitalContentScreens,
+  ...repositoryScreens,
+  ...hecScreens,
+  ...registrationScreens,
+  ...cataloguingScreens,
+  Tabs: BottomTabs,
+} satisfies Record<RouteName, Screen>;
+
+export type RouteEntry = { name: RouteName; component: Screen };
+
+export const routeTable: readonly RouteEntry[] = routeNames.map((name) => ({ name, component: screens[name] }));

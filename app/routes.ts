@@ -1,0 +1,213 @@
+// Route names of the main stack and of the tab bar, and the parameters each
+// route takes. Kept free of screen imports so that any screen can use it.
+
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type DirectoryIdentity = { CN: string; SamAccount: string };
+
+/** Parameters of a route whose screen arrives in a later change. */
+type Later = Record<string, unknown> | undefined;
+
+export type TabParamList = {
+  Home: undefined;
+  DigitalLibrary: undefined;
+  'E-Resources': undefined;
+  Koha: undefined;
+  'Book Store': undefined;
+  hecHomescreen: undefined;
+};
+
+export type SmsVerificationParams = {
+  user_id: unknown;
+  userrole: unknown;
+  phone: unknown;
+  key?: string;
+  sms_code?: unknown;
+};
+
+export type AuthStackParamList = {
+  Login: { message?: string } | undefined;
+  Register: Later;
+  Home: undefined;
+  Card1: undefined;
+  Card2: undefined;
+  Card3: undefined;
+  Card4: undefined;
+  DigitalLibrary: undefined;
+  Grade: Later;
+  Koha: undefined;
+  Libraries: undefined;
+  LibraryDetail: {
+    itemId: unknown;
+    itemName?: string;
+    itemAddress?: string;
+    itemImage?: string;
+  };
+  Checkouts: Later;
+  CheckoutDetail: Later;
+  'E-Resources': undefined;
+  Communities: Later;
+  SubCommunities: Later;
+  Years: Later;
+  BookStore: Later;
+  bookDetails: Later;
+  bookDemo: Later;
+  hecHomescreen: Later;
+  hecLoginScreen: Later;
+  hecMainScreen: Later;
+  Tabs: (DirectoryIdentity & Partial<NavigatorScreenParams<TabParamList>>) | undefined;
+  Temp: undefined;
+  Chapters: Later;
+  Topics: Later;
+  Topic: Later;
+  Collections: Later;
+  CollectionItemDetail: Later;
+  Form: Later;
+  ProfileScreen: undefined;
+  collectionImage: Later;
+  VideoShow: Later;
+  SearchItems: { filterData: unknown[] };
+  SearchDspace: Later;
+  SearchItemDetail: {
+    name?: unknown;
+    author?: unknown;
+    barcode?: unknown;
+    year?: unknown;
+    pages?: unknown;
+    callnumber?: unknown;
+    publishername?: unknown;
+    library?: unknown;
+    subtitle?: unknown;
+    image?: unknown;
+  };
+  Circulation: Later;
+  MembershipPlan: { user_id: unknown } | undefined;
+  MembersForm: Later;
+  Lists: Later;
+  CheckUser: undefined;
+  EditUser: Later;
+  Attendence: DirectoryIdentity | undefined;
+  AttendenceDetail: undefined;
+  SmsVerification: SmsVerificationParams;
+  VerifyCnic: undefined;
+  Password: { userId: unknown } | undefined;
+  Emembership: Later;
+  BasicPage: Later;
+  BasicInfo: Later;
+  Question: Later;
+  CheckBook: undefined;
+  EditBook: Later;
+  CoverPage: Later;
+  SearchBookList: Later;
+  FreelancingTask: undefined;
+  Covert: undefined;
+  Pending: undefined;
+  RegisterCategory: undefined;
+  ApprovalTasks: undefined;
+  Approveddetail: Later;
+  RejectedTasks: undefined;
+  Editingcoverpage: undefined;
+  EditPendingTask: Later;
+  DetailsPage: Later;
+};
+
+export type RootStackParamList = {
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+};
+
+export type RouteName = keyof AuthStackParamList;
+export type TabName = keyof TabParamList;
+
+/** The main stack's routes, in registration order; the first one opens. */
+export const routeNames = [
+  'Login',
+  'Register',
+  'Home',
+  'Card1',
+  'Card2',
+  'Card3',
+  'Card4',
+  'DigitalLibrary',
+  'Grade',
+  'Koha',
+  'Libraries',
+  'LibraryDetail',
+  'Checkouts',
+  'CheckoutDetail',
+  'E-Resources',
+  'Communities',
+  'SubCommunities',
+  'Years',
+  'BookStore',
+  'bookDetails',
+  'bookDemo',
+  'hecHomescreen',
+  'hecLoginScreen',
+  'hecMainScreen',
+  'Tabs',
+  'Temp',
+  'Chapters',
+  'Topics',
+  'Topic',
+  'Collections',
+  'CollectionItemDetail',
+  'Form',
+  'ProfileScreen',
+  'collectionImage',
+  'VideoShow',
+  'SearchItems',
+  'SearchDspace',
+  'SearchItemDetail',
+  'Circulation',
+  'MembershipPlan',
+  'MembersForm',
+  'Lists',
+  'CheckUser',
+  'EditUser',
+  'Attendence',
+  'AttendenceDetail',
+  'SmsVerification',
+  'VerifyCnic',
+  'Password',
+  'Emembership',
+  'BasicPage',
+  'BasicInfo',
+  'Question',
+  'CheckBook',
+  'EditBook',
+  'CoverPage',
+  'SearchBookList',
+  'FreelancingTask',
+  'Covert',
+  'Pending',
+  'RegisterCategory',
+  'ApprovalTasks',
+  'Approveddetail',
+  'RejectedTasks',
+  'Editingcoverpage',
+  'EditPendingTask',
+  'DetailsPage',
+] as const satisfies readonly RouteName[];
+
+/** The tabs of "Tabs", in order; the first is shown when the bar opens. */
+export const tabNames = [
+  'Home',
+  'DigitalLibrary',
+  'E-Resources',
+  'Koha',
+  'Book Store',
+  'hecHomescreen',
+] as const satisfies readonly TabName[];
+
+// Every key of the param list must stand in the table exactly once.
+type Missing = Exclude<RouteName, (typeof routeNames)[number]>;
+const everyRouteListed: Missing extends never ? true : Missing = true;
+void everyRouteListed;
+
+export function isRouteName(name: string): name is RouteName {
+  return (routeNames as readonly string[]).includes(name);
+}
+
+export function isTabName(name: string): name is TabName {
+  return (tabNames as readonly string[]).includes(name);
+}

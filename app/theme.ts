@@ -1,0 +1,6 @@
+export const MAIN_COLOUR = '#19194a';
+
+export const fonts = {
+  regular: 'CenturyGothic',
+  bold: 'CenturyGothicBold',
+} as const;

@@ -1,0 +1,14 @@
+// Alert dialogs with a title, a message and buttons: the system dialog on
+// the phone. The browser has its own in-page dialog (alert.web.tsx).
+import { Alert } from 'react-native';
+
+export type AlertButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}
+
+/** The phone draws its dialogs itself; nothing to place in the tree. */
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,9 @@
+// The hardware back key. A handler returns true when it has dealt with the
+// press. The browser has no such key; react-native-web's BackHandler never
+// calls the handler there.
+import { BackHandler } from 'react-native';
+
+export function onBackKey(handler: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}

@@ -1,0 +1,5 @@
+// Every path the stand-ins answer, one module per area of the app.
+import { healthRoutes } from './health';
+import type { StandinRoute } from '../types';
+
+export const allRoutes: readonly StandinRoute[] = [...healthRoutes];
