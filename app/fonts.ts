@@ -2,7 +2,6 @@
 // registered under the names the screens use (OFL: Didact Gothic, Poppins).
 import { useFonts } from 'expo-font';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const regular = require('@expo-google-fonts/didact-gothic/400Regular/DidactGothic_400Regular.ttf');
 const bold = require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf');
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,8 +1,8 @@
 import { requestJson } from './request';
-import { useStandin } from '../standin/testing';
+import { setUpStandin } from '../standin/testing';
 import type { FailMode } from '../standin/types';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 describe('requestJson', () => {
   it('sends the body exactly as given and hands back the parsed answer', async () => {

@@ -12,7 +12,6 @@ import { homeScreens } from '../screens/home';
 import { registrationScreens } from '../screens/registration';
 import { repositoryScreens } from '../screens/repository';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
 const screens = {

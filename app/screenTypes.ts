@@ -2,5 +2,4 @@ import type { ComponentType } from 'react';
 import type { RouteName } from './routes';
 
 /** The screens an area of the app contributes to the route table. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AreaScreens<Names extends RouteName> = Record<Names, ComponentType<any>>;

@@ -10,7 +10,7 @@ const SETTING_VARIABLES = {
   learning: 'EXPO_PUBLIC_LEARNING_SERVICE_BASE_URL',
 } as const;
 
-export function useStandin(): () => Standin {
+export function setUpStandin(): () => Standin {
   let standin: Standin | undefined;
   const saved: Record<string, string | undefined> = {};
 

@@ -1,0 +1,111 @@
+// The opening rules, driven through the real navigators. Every screen is
+// replaced by a probe that shows its route name and hands out its navigation.
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { openRouteFrom } from './openRoute';
+import { liveNavigation as live, mountCounts as mounts } from './probeScreens';
+import { AppNavigation } from '../AppNavigation';
+import type { RootStackParamList } from '../routes';
+
+jest.mock('../Placeholder', () => jest.requireActual('./probeScreens'));
+
+// The areas whose screens are built are swapped for probes too, so this
+// test is about navigation alone.
+jest.mock('../../screens/home', () => ({
+  homeScreens: jest
+    .requireActual<typeof import('./probeScreens')>('./probeScreens')
+    .probeArea(['Login', 'Home', 'Card1', 'Card2', 'Card3', 'Card4', 'Temp', 'Attendence', 'AttendenceDetail', 'ProfileScreen']),
+}));
+jest.mock('../../screens/catalogue', () => ({
+  catalogueScreens: jest
+    .requireActual<typeof import('./probeScreens')>('./probeScreens')
+    .probeArea(['Koha', 'Libraries', 'LibraryDetail', 'Checkouts', 'CheckoutDetail', 'SearchItems', 'SearchItemDetail', 'Circulation', 'MembershipPlan', 'MembersForm', 'Lists', 'Emembership']),
+}));
+
+const ref = createNavigationContainerRef<RootStackParamList>();
+
+const stackNames = () => (ref.getRootState()?.routes[0].state?.routes ?? []).map((route) => route.name);
+const focused = () => ref.getCurrentRoute()?.name;
+const open = (from: string, name: string, params?: object) => act(() => void openRouteFrom(live.get(from)!, name, params));
+const back = () => act(() => ref.goBack());
+
+async function start() {
+  live.clear();
+  mounts.clear();
+  await render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AppNavigation navigationRef={ref} />
+    </SafeAreaProvider>,
+  );
+  expect(await screen.findByText('screen:Login')).toBeOnTheScreen();
+}
+
+describe('opening a route by name', () => {
+  it('selects a tab from a tab, keeps the bar, and goes back to Home, then out', async () => {
+    await start();
+    await open('Login', 'Attendence', { CN: 'c', SamAccount: 's' });
+    await open('Attendence', 'Tabs', { CN: 'c', SamAccount: 's' });
+    expect(focused()).toBe('Home');
+    expect(mounts.has('Koha')).toBe(false);
+
+    await open('Home', 'Koha');
+    expect(focused()).toBe('Koha');
+    expect(stackNames()).toEqual(['Login', 'Attendence', 'Tabs']);
+
+    await back();
+    expect(focused()).toBe('Home');
+    await open('Home', 'Koha');
+    expect(mounts.get('Koha')).toBe(1);
+
+    await back();
+    await back();
+    expect(focused()).toBe('Attendence');
+    expect(stackNames()).toEqual(['Login', 'Attendence']);
+  });
+
+  it('opens a name that is no tab above the tab bar, and back returns to Home', async () => {
+    await start();
+    await open('Login', 'Tabs', { CN: '', SamAccount: '' });
+    await open('Home', 'BookStore');
+    expect(stackNames()).toEqual(['Login', 'Tabs', 'BookStore']);
+    expect(focused()).toBe('BookStore');
+    await back();
+    expect(focused()).toBe('Home');
+  });
+
+  it('returns to an entry already on the stack, closing what lies above it', async () => {
+    await start();
+    await open('Login', 'Attendence', { CN: 'c', SamAccount: 's' });
+    await open('Attendence', 'Tabs', { CN: 'c', SamAccount: 's' });
+    await open('Home', 'ProfileScreen');
+    expect(stackNames()).toEqual(['Login', 'Attendence', 'Tabs', 'ProfileScreen']);
+
+    await open('ProfileScreen', 'Login');
+    expect(stackNames()).toEqual(['Login']);
+    expect(focused()).toBe('Login');
+  });
+
+  it('does not stack a second tab bar, and gives the entry the new parameters', async () => {
+    await start();
+    await open('Login', 'Tabs', { CN: 'c', SamAccount: 's' });
+    await open('Home', 'Attendence', { CN: '', SamAccount: '' });
+    expect(stackNames()).toEqual(['Login', 'Tabs', 'Attendence']);
+
+    await open('Attendence', 'Tabs', { CN: '', SamAccount: '' });
+    expect(stackNames()).toEqual(['Login', 'Tabs']);
+    expect(ref.getRootState()?.routes[0].state?.routes[1].params).toEqual({ CN: '', SamAccount: '' });
+  });
+
+  it('changes nothing for an unknown name, from a tab or from the stack', async () => {
+    await start();
+    await open('Login', 'Tabs', { CN: '', SamAccount: '' });
+    const before = JSON.stringify(ref.getRootState());
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await open('Home', 'Nowhere');
+    await open('Home', 'Test');
+    expect(JSON.stringify(ref.getRootState())).toBe(before);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

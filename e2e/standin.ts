@@ -1,0 +1,17 @@
+// The browser tests reach the stand-in servers through their control paths.
+import type { FailMode, RecordedRequest, ServerName } from '../standin/types';
+
+const CONTROL = 'http://127.0.0.1:8710/__standin';
+
+export const standin = {
+  async reset(): Promise<void> {
+    await fetch(`${CONTROL}/reset`, { method: 'POST' });
+  },
+  async requests(filter: Partial<Pick<RecordedRequest, 'server' | 'method' | 'path'>> = {}): Promise<RecordedRequest[]> {
+    const query = new URLSearchParams(filter as Record<string, string>);
+    return (await fetch(`${CONTROL}/requests?${query}`)).json() as Promise<RecordedRequest[]>;
+  },
+  async fail(server: ServerName, path: string, failure: FailMode): Promise<void> {
+    await fetch(`${CONTROL}/fail`, { method: 'POST', body: JSON.stringify({ server, path, failure }) });
+  },
+};
