@@ -1,6 +1,6 @@
 // The navigation container and the root stack, whose one route "Auth" holds
 // the main stack.
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Ref } from 'react';
 import { Auth } from './navigation/AuthStack';
@@ -8,11 +8,15 @@ import type { RootStackParamList } from './routes';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
-type Props = { navigationRef?: Ref<NavigationContainerRef<RootStackParamList>> };
+type Props = {
+  navigationRef?: Ref<NavigationContainerRef<RootStackParamList>>;
+  /** Where to start instead of "Login"; tests use it. */
+  initialState?: InitialState;
+};
 
-export function AppNavigation({ navigationRef }: Props) {
+export function AppNavigation({ navigationRef, initialState }: Props) {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="Auth" component={Auth} />
       </Root.Navigator>
