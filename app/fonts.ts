@@ -4,7 +4,6 @@ import { useFonts } from 'expo-font';
 
 const regular = require('@expo-google-fonts/didact-gothic/400Regular/DidactGothic_400Regular.ttf');
 const bold = require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const fontFiles = {
   CenturyGothic: regular,
