@@ -33,6 +33,8 @@ function memoryDevice(initial: Record<string, string> = {}) {
 const stored = (device: ReturnType<typeof memoryDevice>) => JSON.parse(device.items.get(STATE_KEY) ?? 'null');
 
 describe('Storage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('writes an unchanged number once, but a record every time', async () => {
     const device = memoryDevice();
     const store = new StateStore(device);
@@ -68,6 +70,7 @@ describe('Storage', () => {
     ['text that is not JSON', '{"CN": '],
     ['JSON that is not a map', '[1,2]'],
   ])('starts empty with %s under "state"', async (_name, value) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const device = memoryDevice(value === undefined ? {} : { [STATE_KEY]: value });
     const store = new StateStore(device);
     await store.init;

@@ -1,0 +1,49 @@
+import { setUpStandin } from './testing';
+
+const standin = setUpStandin();
+
+describe('the stand-in servers', () => {
+  it('answer on a port of their own each, with CORS headers', async () => {
+    const urls = Object.values(standin().urls);
+    expect(new Set(urls.map((url) => new URL(url).port)).size).toBe(4);
+
+    const preflight = await fetch(`${standin().urls.catalogue}/health`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+
+    const answer = await fetch(`${standin().urls.learning}/health`);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await answer.json()).toEqual({ ok: true, server: 'learning' });
+  });
+
+  it('record method, path, query, headers and the body as it came', async () => {
+    const body = '{"z":"1","a":"2"}';
+    await fetch(`${standin().urls.repository}/server/api/core/items?page=2`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Basic ZGVtbzpkZW1v' },
+      body,
+    });
+    const [entry] = standin().requests({ server: 'repository' });
+    expect(entry).toMatchObject({ method: 'POST', path: '/server/api/core/items', query: { page: '2' }, body });
+    expect(entry.headers.authorization).toBe('Basic ZGVtbzpkZW1v');
+    expect(Object.keys(entry.json as object)).toEqual(['z', 'a']);
+  });
+
+  it('take failure orders and resets over the control paths', async () => {
+    const control = `${standin().urls.backend}/__standin`;
+    await fetch(`${control}/fail`, {
+      method: 'POST',
+      body: JSON.stringify({ server: 'backend', path: '/health', failure: { mode: 'not-json' } }),
+    });
+    expect(await (await fetch(`${standin().urls.backend}/health`)).text()).toBe('Service temporarily unavailable');
+
+    const recorded = await (await fetch(`${control}/requests?server=backend`)).json();
+    expect(recorded.map((entry: { path: string }) => entry.path)).toEqual(['/health']);
+
+    await fetch(`${control}/reset`, { method: 'POST' });
+    expect(await (await fetch(`${standin().urls.backend}/health`)).json()).toEqual({ ok: true, server: 'backend' });
+  });
+});
