@@ -17,6 +17,8 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
+  // Playwright empties its output folder on start; keep it apart from the counts.
+  outputDir: 'test-results/e2e-artifacts',
   workers: 1,
   retries: 0,
   timeout: 60_000,
