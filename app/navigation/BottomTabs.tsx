@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  item: { borderRadius: 24, margin: 6 },
+  item: { borderRadius: 24, margin: 6, overflow: 'hidden' },
 });
