@@ -1,4 +1,6 @@
 // The demo accounts the stand-in back end knows, as lines for the console.
+import { demoAccounts } from './data/accounts';
+
 export function demoAccountLines(): string[] {
-  return [];
+  return demoAccounts.map((entry) => `${entry.cnic} / ${entry.password}  ${entry.note}`);
 }
