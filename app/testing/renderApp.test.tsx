@@ -11,7 +11,7 @@ describe('renderApp', () => {
     expect(await screen.findByText('Saved!')).toBeOnTheScreen();
     await app.back();
     expect(app.focused()?.name).toBe('Login');
-    await userEvent.press(screen.getByText('Open the tab bar'));
-    expect(app.focused()?.name).toBe('Home');
+    await userEvent.press(screen.getByText('Register'));
+    expect(app.focused()?.name).toBe('RegisterCategory');
   });
 });

@@ -1,0 +1,53 @@
+// The user's visit history, one card per visit in the order received.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AttendanceBanner, storedUserId } from './Attendence';
+import { VisitCard, type VisitRecord } from './VisitCard';
+import { Loader } from '../../app/Loader';
+import { log } from '../../app/log';
+import { asRecord, requestJson } from '../../app/request';
+import { settings } from '../../app/settings';
+
+export function AttendenceDetail() {
+  const [loading, setLoading] = useState(false);
+  const [visits, setVisits] = useState<VisitRecord[] | undefined>(undefined);
+
+  useEffect(() => {
+    let open = true;
+    const getVisitorDetail = async () => {
+      setLoading(true);
+      const result = await requestJson(`${settings.apiBaseUrl}/visitor-Detail/${encodeURIComponent(storedUserId())}`);
+      if (!open) return;
+      setLoading(false);
+      if (!result.ok) {
+        log.error('AttendenceDetail', result.failure);
+        return;
+      }
+      const list = asRecord(result.data)?.visitorAllDetail;
+      if (!Array.isArray(list)) {
+        log.warn('AttendenceDetail', 'visit history answer without visitorAllDetail');
+        return;
+      }
+      setVisits(list.map((entry) => asRecord(entry) ?? {}));
+    };
+    void getVisitorDetail();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <AttendanceBanner />
+      <ScrollView contentContainerStyle={styles.list}>
+        <Loader loading={loading} />
+        {visits?.map((visit, index) => <VisitCard key={index} visit={visit} />)}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  list: { paddingVertical: 8, paddingBottom: 32 },
+});
