@@ -8,6 +8,17 @@ if (timing && typeof timing.markResourceTiming !== 'function') {
   Object.assign(timing, { markResourceTiming: () => undefined });
 }
 
+// Expo's test set-up also puts a web-streams polyfill in place of Node's
+// streams; undici's fetch stalls on it once an answer is larger than one
+// chunk (16 KiB), so Node's own streams go back in.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const webStreams = require('node:stream/web') as typeof import('node:stream/web');
+Object.assign(globalThis, {
+  ReadableStream: webStreams.ReadableStream,
+  WritableStream: webStreams.WritableStream,
+  TransformStream: webStreams.TransformStream,
+});
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const undici = require('undici') as typeof import('undici');
 Object.assign(globalThis, {
