@@ -28,7 +28,7 @@ describe('FramePlayer', () => {
   };
   const shownFrame = () => String(screen.getByTestId('player').findByProps({ fadeDuration: 0 }).props.source.uri).split(',')[1];
 
-  it('plays the frames in order at the document rate, loops, and stops its timer when closed', async () => {
+  it('plays the frames in order at the document rate, loops, holds while paused, and stops its timer when closed', async () => {
     expect(framePictures(animation).map((picture) => picture.split(',')[1])).toEqual(['fr_0', 'fr_1', 'fr_2']);
     await render(<FramePlayer animation={animation} testID="player" />);
     const seen = [shownFrame()];
@@ -38,6 +38,14 @@ describe('FramePlayer', () => {
     }
     expect(seen).toEqual(['fr_0', 'fr_1', 'fr_2', 'fr_0', 'fr_1']);
 
+    await screen.rerender(<FramePlayer animation={animation} testID="player" playing={false} />);
+    await act(() => jest.advanceTimersByTime(500));
+    expect(shownFrame()).toBe('fr_1');
+    expect(jest.getTimerCount()).toBe(0);
+
+    await screen.rerender(<FramePlayer animation={animation} testID="player" />);
+    await act(() => jest.advanceTimersByTime(100));
+    expect(shownFrame()).toBe('fr_2');
     screen.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });

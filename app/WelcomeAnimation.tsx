@@ -21,17 +21,23 @@ export function framePictures(animation: FrameAnimation): string[] {
   return pictures;
 }
 
-type PlayerProps = { animation: FrameAnimation; style?: StyleProp<ViewStyle>; testID?: string };
+type PlayerProps = {
+  animation: FrameAnimation;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** False holds the current frame, for a screen covered by another. */
+  playing?: boolean;
+};
 
-export function FramePlayer({ animation, style, testID }: PlayerProps) {
+export function FramePlayer({ animation, style, testID, playing = true }: PlayerProps) {
   const pictures = useMemo(() => framePictures(animation), [animation]);
   const [frame, setFrame] = useState(0);
 
   useEffect(() => {
-    if (pictures.length < 2 || animation.fr <= 0) return undefined;
+    if (!playing || pictures.length < 2 || animation.fr <= 0) return undefined;
     const timer = setInterval(() => setFrame((current) => (current + 1) % pictures.length), 1000 / animation.fr);
     return () => clearInterval(timer);
-  }, [pictures, animation.fr]);
+  }, [pictures, animation.fr, playing]);
 
   const picture = pictures[frame % Math.max(pictures.length, 1)];
   return (
@@ -49,8 +55,8 @@ export function FramePlayer({ animation, style, testID }: PlayerProps) {
   );
 }
 
-export function WelcomeAnimation({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <FramePlayer animation={welcome} style={style} testID="welcome-animation" />;
+export function WelcomeAnimation({ style, playing }: { style?: StyleProp<ViewStyle>; playing?: boolean }) {
+  return <FramePlayer animation={welcome} style={style} playing={playing} testID="welcome-animation" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 // The login against a stand-in back end whose login answer each case sets,
 // and the automatic login from the stored record.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Storage } from '../../app/Storage';
 import { renderApp } from '../../app/testing/renderApp';
@@ -29,6 +30,8 @@ beforeAll(async () => {
   standin = await startStandin({ routes: [scriptedLogin, ...allRoutes] });
   process.env.EXPO_PUBLIC_BACKEND_HOST_URL = standin.urls.backend;
   await Storage.init;
+  // Icons drawn before their font has loaded would redraw outside the test's act().
+  await FontAwesome.loadFont();
 });
 
 afterAll(async () => {

@@ -2,6 +2,7 @@
 // number and password, or again from the stored login record, and leads to
 // registration and account recovery.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -27,6 +28,8 @@ const LOGIN_PATH = '/ldap/api/test-login';
 
 export function LoginScreen() {
   const openRoute = useOpenRoute();
+  // The screen stays open beneath all others; the animation plays only while it shows.
+  const focused = useIsFocused();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);
@@ -106,7 +109,7 @@ export function LoginScreen() {
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <Loader loading={loading} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <WelcomeAnimation style={styles.animation} />
+        <WelcomeAnimation style={styles.animation} playing={focused} />
         <Text style={styles.welcome}>Welcome to Quillora</Text>
         <TextInput
           style={[styles.field, border(userName)]}
