@@ -5,7 +5,7 @@
 // /__standin/ that the browser tests and the preview use.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { allRoutes } from './routes';
+import { allRoutes, resetDemoState } from './routes';
 import {
   SERVER_NAMES,
   type FailMode,
@@ -200,6 +200,7 @@ export async function startStandin(options: StartOptions = {}): Promise<Standin>
     reset() {
       recorded = [];
       rules = [];
+      resetDemoState();
     },
     async close() {
       await Promise.all(
