@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Ref } from 'react';
 import { Auth } from './navigation/AuthStack';
 import type { RootStackParamList } from './routes';
+import { BrowserBack } from '../platform/browserBack';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,6 +21,7 @@ export function AppNavigation({ navigationRef, initialState }: Props) {
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="Auth" component={Auth} />
       </Root.Navigator>
+      <BrowserBack />
     </NavigationContainer>
   );
 }

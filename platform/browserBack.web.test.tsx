@@ -1,0 +1,51 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { BrowserBack } from './browserBack.web';
+
+type Pages = { First: undefined; Second: undefined };
+const Stack = createNativeStackNavigator<Pages>();
+const ref = createNavigationContainerRef<Pages>();
+
+const First = () => <Text>first</Text>;
+const Second = () => <Text>second</Text>;
+
+const pushState = jest.fn();
+const listeners = new Set<() => void>();
+const browserBack = () => act(() => listeners.forEach((listener) => listener()));
+
+beforeAll(() => {
+  Object.assign(window, {
+    history: { pushState },
+    addEventListener: (type: string, listener: () => void) => type === 'popstate' && listeners.add(listener),
+    removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+  });
+});
+
+describe('the browser back button', () => {
+  it('steps back in the app while it can, and leaves the page to the browser after that', async () => {
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+        <BrowserBack />
+      </NavigationContainer>,
+    );
+    expect(pushState).not.toHaveBeenCalled();
+
+    await act(() => ref.navigate('Second'));
+    await act(() => ref.navigate('Second'));
+    expect(pushState).toHaveBeenCalledTimes(1);
+
+    await browserBack();
+    expect(ref.getCurrentRoute()?.name).toBe('First');
+    expect(pushState).toHaveBeenCalledTimes(1);
+
+    // The entry is gone: a further Back is the browser's own.
+    await browserBack();
+    expect(ref.getCurrentRoute()?.name).toBe('First');
+  });
+});

@@ -1,0 +1,40 @@
+// The browser's Back button as the phone's back key. The navigation state
+// stays out of the address bar: while the app can go back, one extra history
+// entry stands on top of the page's own, and its removal by the Back button
+// becomes one step back in the app. When the app cannot go back, there is
+// no such entry and the Back button leaves the page as usual.
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+
+const MARK = { quilloraBack: true };
+
+/** Placed inside the navigation container. */
+export function BrowserBack() {
+  const navigation = useContext(NavigationContainerRefContext);
+
+  useEffect(() => {
+    if (!navigation) return;
+    let armed = false;
+    const arm = () => {
+      if (!armed && navigation.isReady() && navigation.canGoBack()) {
+        window.history.pushState(MARK, '');
+        armed = true;
+      }
+    };
+    const onPopState = () => {
+      if (!armed) return;
+      armed = false;
+      if (navigation.canGoBack()) navigation.goBack();
+      arm();
+    };
+    const unsubscribe = navigation.addListener('state', arm);
+    window.addEventListener('popstate', onPopState);
+    arm();
+    return () => {
+      unsubscribe();
+      window.removeEventListener('popstate', onPopState);
+    };
+  }, [navigation]);
+
+  return null;
+}
