@@ -23,11 +23,11 @@ test('a member signs in, checks in at the library, sees the dashboard, and is si
   expect(Object.keys(checkIn.json as object)).toEqual(['user_id', 'checkin', 'longitude', 'latitude', 'date']);
   expect(checkIn.json).toMatchObject({ user_id: '102', longitude: '74.3587', latitude: '31.5204' });
 
-  await standin.reset();
+  const loginsBefore = (await standin.requests({ path: '/ldap/api/test-login' })).length;
   await page.reload();
   await expect(page.getByText('Dashboard', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Check Out', exact: true })).toBeVisible();
-  expect(await standin.requests({ path: '/ldap/api/test-login' })).toEqual([]);
+  expect(await standin.requests({ path: '/ldap/api/test-login' })).toHaveLength(loginsBefore);
   expect(errors).toEqual([]);
 });
 
