@@ -2,20 +2,15 @@
 // foreground permission first, then a remembered position of at most
 // 1000 ms, else a fresh one without high accuracy, given up after 30000 ms.
 import * as Location from 'expo-location';
+import {
+  POSITION_MAXIMUM_AGE_MS,
+  POSITION_TIMEOUT_MS,
+  type Position,
+  type PositionFailure,
+  type PositionResult,
+} from './positionTypes';
 
-export type Position = { longitude: number; latitude: number };
-
-export type PositionFailure = {
-  /** permission: refused; timeout: no position in time; unavailable: no
-   * position service or fix; start: the request could not be made at all. */
-  kind: 'permission' | 'timeout' | 'unavailable' | 'start';
-  message: string;
-};
-
-export type PositionResult = { ok: true; position: Position } | { ok: false; failure: PositionFailure };
-
-export const POSITION_TIMEOUT_MS = 30_000;
-export const POSITION_MAXIMUM_AGE_MS = 1_000;
+export { POSITION_MAXIMUM_AGE_MS, POSITION_TIMEOUT_MS, type Position, type PositionFailure, type PositionResult };
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

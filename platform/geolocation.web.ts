@@ -1,16 +1,14 @@
 // The phone's current position, in the browser through navigator.geolocation
 // (the browser asks for its permission itself).
-export type Position = { longitude: number; latitude: number };
+import {
+  POSITION_MAXIMUM_AGE_MS,
+  POSITION_TIMEOUT_MS,
+  type Position,
+  type PositionFailure,
+  type PositionResult,
+} from './positionTypes';
 
-export type PositionFailure = {
-  kind: 'permission' | 'timeout' | 'unavailable' | 'start';
-  message: string;
-};
-
-export type PositionResult = { ok: true; position: Position } | { ok: false; failure: PositionFailure };
-
-export const POSITION_TIMEOUT_MS = 30_000;
-export const POSITION_MAXIMUM_AGE_MS = 1_000;
+export { POSITION_MAXIMUM_AGE_MS, POSITION_TIMEOUT_MS, type Position, type PositionFailure, type PositionResult };
 
 const KINDS: Record<number, PositionFailure['kind']> = { 1: 'permission', 2: 'unavailable', 3: 'timeout' };
 

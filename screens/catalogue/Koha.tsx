@@ -1,13 +1,14 @@
 // The catalogue dashboard: the network's totals, the way to the member
 // libraries, and the catalogue search by title, subject or author in one
 // library or in all of them.
+import { FigureCard, figureCardStyles } from './FigureCard';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from './Dropdown';
 import type { OpacHit, OptionItem } from './types';
-import { asText, groupDigits } from './values';
+import { asText } from './values';
 import { db } from '../../app/hostedDatabase';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
@@ -186,15 +187,15 @@ export function Koha() {
           </View>
         )}
         <View style={styles.row}>
-          <Pressable style={styles.card} role="button" testID="all-libraries-card" onPress={libraries}>
+          <Pressable style={figureCardStyles.card} role="button" testID="all-libraries-card" onPress={libraries}>
             <FontAwesome name="university" size={44} color={MAIN_COLOUR} />
-            <Text style={styles.cardTitle}>All Libraries</Text>
+            <Text style={figureCardStyles.title}>All Libraries</Text>
           </Pressable>
-          <TotalCard title="Total Checkouts" picture={require('../../public/catalogue/eCirculationIcon.png')} figure={totals.checkouts} />
+          <FigureCard title="Total Checkouts" picture={require('../../public/catalogue/eCirculationIcon.png')} figure={totals.checkouts} />
         </View>
         <View style={styles.row}>
-          <TotalCard title="Total Records" picture={require('../../public/catalogue/library-book.png')} figure={totals.books} />
-          <TotalCard title="Total Patrons" picture={require('../../public/catalogue/users.png')} figure={totals.patrons} />
+          <FigureCard title="Total Records" picture={require('../../public/catalogue/library-book.png')} figure={totals.books} />
+          <FigureCard title="Total Patrons" picture={require('../../public/catalogue/users.png')} figure={totals.patrons} />
         </View>
       </ScrollView>
       <Loader loading={busy} />
@@ -202,17 +203,6 @@ export function Koha() {
   );
 }
 
-function TotalCard({ title, picture, figure }: { title: string; picture: ImageSourcePropType; figure: unknown }) {
-  return (
-    <View style={styles.card}>
-      <Image source={picture} style={styles.cardPicture} />
-      <Text style={styles.cardTitle}>{title}</Text>
-      <Text style={styles.cardFigure} testID={`figure-${title}`}>
-        {groupDigits(figure)}
-      </Text>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
@@ -251,19 +241,4 @@ const styles = StyleSheet.create({
   searchButton: { backgroundColor: MAIN_COLOUR, borderRadius: 8, height: 46, alignItems: 'center', justifyContent: 'center' },
   searchButtonText: { color: '#fff', fontFamily: fonts.bold, fontSize: 16 },
   row: { flexDirection: 'row', gap: 12, marginBottom: 12 },
-  card: {
-    flex: 1,
-    minHeight: 150,
-    borderRadius: 14,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#e4e4ee',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 10,
-    elevation: 2,
-  },
-  cardPicture: { width: 48, height: 48, resizeMode: 'contain' },
-  cardTitle: { marginTop: 8, fontFamily: fonts.bold, color: MAIN_COLOUR, fontSize: 15, textAlign: 'center' },
-  cardFigure: { marginTop: 4, fontFamily: fonts.regular, color: '#222', fontSize: 18, minHeight: 24 },
 });

@@ -1,9 +1,10 @@
 // One library's page: its name, picture and address, its numbers of books
 // and members, and its check-ins and check-outs of the day, month and year.
+import { FigureCard } from './FigureCard';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { asText, groupDigits, shown, tableCount } from './values';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { asText, shown, tableCount } from './values';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { asRecord, JSON_HEADERS, requestJson } from '../../app/request';
@@ -104,17 +105,6 @@ export function LibraryDetail({ route }: Props) {
   );
 }
 
-function FigureCard({ title, picture, figure }: { title: string; picture: ImageSourcePropType; figure: unknown }) {
-  return (
-    <View style={styles.card}>
-      <Image source={picture} style={styles.cardPicture} />
-      <Text style={styles.cardTitle}>{title}</Text>
-      <Text style={styles.cardFigure} testID={`figure-${title}`}>
-        {groupDigits(figure)}
-      </Text>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
@@ -131,19 +121,6 @@ const styles = StyleSheet.create({
   addressPicture: { width: 36, height: 36, resizeMode: 'contain' },
   address: { flex: 1, marginLeft: 12, fontFamily: fonts.regular, fontSize: 15, color: '#222' },
   cards: { flexDirection: 'row', gap: 12, marginBottom: 16 },
-  card: {
-    flex: 1,
-    minHeight: 140,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: '#e4e4ee',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 10,
-  },
-  cardPicture: { width: 48, height: 48, resizeMode: 'contain' },
-  cardTitle: { marginTop: 8, fontFamily: fonts.bold, color: MAIN_COLOUR, fontSize: 15 },
-  cardFigure: { marginTop: 4, fontFamily: fonts.regular, fontSize: 18, color: '#222', minHeight: 24 },
   table: { borderRadius: 12, borderWidth: 1, borderColor: '#e4e4ee', padding: 8 },
   tableRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   rowName: { flex: 1, fontFamily: fonts.bold, color: MAIN_COLOUR, fontSize: 15 },
