@@ -2,15 +2,9 @@
 // foreground permission first, then a remembered position of at most
 // 1000 ms, else a fresh one without high accuracy, given up after 30000 ms.
 import * as Location from 'expo-location';
-import {
-  POSITION_MAXIMUM_AGE_MS,
-  POSITION_TIMEOUT_MS,
-  type Position,
-  type PositionFailure,
-  type PositionResult,
-} from './positionTypes';
+import { POSITION_MAXIMUM_AGE_MS, POSITION_TIMEOUT_MS, type Position, type PositionResult } from './positionTypes';
 
-export { POSITION_MAXIMUM_AGE_MS, POSITION_TIMEOUT_MS, type Position, type PositionFailure, type PositionResult };
+export * from './positionTypes';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

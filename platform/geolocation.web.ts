@@ -1,14 +1,8 @@
 // The phone's current position, in the browser through navigator.geolocation
 // (the browser asks for its permission itself).
-import {
-  POSITION_MAXIMUM_AGE_MS,
-  POSITION_TIMEOUT_MS,
-  type Position,
-  type PositionFailure,
-  type PositionResult,
-} from './positionTypes';
+import { POSITION_MAXIMUM_AGE_MS, POSITION_TIMEOUT_MS, type PositionFailure, type PositionResult } from './positionTypes';
 
-export { POSITION_MAXIMUM_AGE_MS, POSITION_TIMEOUT_MS, type Position, type PositionFailure, type PositionResult };
+export * from './positionTypes';
 
 const KINDS: Record<number, PositionFailure['kind']> = { 1: 'permission', 2: 'unavailable', 3: 'timeout' };
 
