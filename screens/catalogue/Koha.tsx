@@ -8,7 +8,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from './Dropdown';
 import type { OpacHit, OptionItem } from './types';
-import { asText } from './values';
 import { db } from '../../app/hostedDatabase';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
@@ -16,7 +15,8 @@ import { useOpenRoute } from '../../app/navigation/openRoute';
 import { asRecord, JSON_HEADERS, requestJson } from '../../app/request';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
-import { Storage } from '../../app/Storage';
+import { asText } from '../../app/text';
+import { storedUserDetail } from '../../app/userDetail';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 import { showLongToast } from '../../platform/toast';
 
@@ -31,10 +31,6 @@ const FIELDS: readonly OptionItem[] = [
 
 type NetworkTotals = { checkouts: unknown; books: unknown; patrons: unknown };
 
-function storedUser(): Record<string, unknown> | null {
-  return asRecord(Storage.get('userDetail'));
-}
-
 /** The library searched when none is picked: the user's own, or all of them. */
 export function defaultLibraryFor(userDetail: Record<string, unknown> | null): string {
   const code = userDetail?.libraryCode;
@@ -43,7 +39,7 @@ export function defaultLibraryFor(userDetail: Record<string, unknown> | null): s
 }
 
 function saveKohaSearch(text: string): void {
-  const body = { seacrh: text, user_id: asText(storedUser()?.id), platform: 'KoHa' };
+  const body = { seacrh: text, user_id: asText(storedUserDetail()?.id), platform: 'KoHa' };
   // Nobody waits for the log, and its failure is no concern of the search.
   void requestJson(`${settings.apiBaseUrl}/save-search`, {
     method: 'POST',
@@ -60,7 +56,7 @@ export function Koha() {
   const openRoute = useOpenRoute();
   const [field, setField] = useState<string | null>(null);
   const [text, setText] = useState('');
-  const [defaultLibrary] = useState(() => defaultLibraryFor(storedUser()));
+  const [defaultLibrary] = useState(() => defaultLibraryFor(storedUserDetail()));
   const [chosenLibrary, setChosenLibrary] = useState<string | null>(null);
   const [libraryEntries, setLibraryEntries] = useState<OptionItem[]>([]);
   const [totals, setTotals] = useState<NetworkTotals>({ checkouts: undefined, books: undefined, patrons: undefined });

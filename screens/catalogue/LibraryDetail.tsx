@@ -4,13 +4,14 @@ import { FigureCard } from './FigureCard';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asText, shown, tableCount } from './values';
+import { shown, tableCount } from './values';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { asRecord, JSON_HEADERS, requestJson } from '../../app/request';
 import type { AuthStackParamList } from '../../app/routes';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
+import { asText } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 import { HtmlFragment } from '../../platform/htmlFragment';
 

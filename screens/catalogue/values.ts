@@ -6,11 +6,6 @@ export function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-/** A value as a request body carries it: in text form, nothing as the empty text. */
-export function asText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /**
  * A figure with "," between groups of three digits, counted from the right
  * end of each run of digits: 999, 1,000, 1,234,567. A blank figure shows

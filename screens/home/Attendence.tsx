@@ -14,7 +14,9 @@ import type { AuthStackParamList, DirectoryIdentity } from '../../app/routes';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
 import { Storage } from '../../app/Storage';
+import { asText } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
+import { storedUserDetail } from '../../app/userDetail';
 import { showAlert } from '../../platform/alert';
 import { getCurrentPosition } from '../../platform/geolocation';
 import { QrCode } from '../../platform/qrCode';
@@ -25,13 +27,11 @@ export const CHECK_IN_FAILED = 'Your attendance could not be marked. Please try 
 const locationPicture = require('../../public/location.png');
 const locationOffPicture = require('../../public/location-off.png');
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The signed-in user's id as it goes into paths and bodies. */
-export const storedUserId = () => text(Storage.get('user_id'));
+export const storedUserId = () => asText(Storage.get('user_id'));
 
 function storedCnic(): string {
-  return text(asRecord(Storage.get('userDetail'))?.cnic);
+  return asText(storedUserDetail()?.cnic);
 }
 
 /** The text to show for an answer that did not mark the visit. */
@@ -92,7 +92,7 @@ export function Attendence({ route }: Props) {
         log.info('Attendence', 'no current visit');
         return;
       }
-      setVisit({ checkedIn: text(current.checked_in), checkedOut: text(current.checked_out) });
+      setVisit({ checkedIn: asText(current.checked_in), checkedOut: asText(current.checked_out) });
     };
     void getVisitorDetail();
     return () => {

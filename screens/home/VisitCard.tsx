@@ -1,5 +1,6 @@
 // One library visit as a card: the date, onsite or virtual, and the times.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { asText as shown } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 
 export type VisitRecord = {
@@ -10,8 +11,6 @@ export type VisitRecord = {
   checkedin?: unknown;
   checkedout?: unknown;
 };
-
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function visitDay(visit: VisitRecord): string {
   return `${shown(visit.date)} ${shown(visit.month)} ${shown(visit.year)}`;

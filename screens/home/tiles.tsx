@@ -4,9 +4,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useOpenRoute } from '../../app/navigation/openRoute';
-import { asRecord } from '../../app/request';
-import { Storage } from '../../app/Storage';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
+import { storedUserDetail } from '../../app/userDetail';
 
 const pictures = {
   digitalMarketing: require('../../public/digital-marketing.png') as ImageSourcePropType,
@@ -20,7 +19,7 @@ const pictures = {
 
 /** The `userrole` of the stored user record, or the empty text. */
 export function storedRole(): string {
-  const role = asRecord(Storage.get('userDetail'))?.userrole;
+  const role = storedUserDetail()?.userrole;
   return typeof role === 'string' ? role : '';
 }
 
