@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   reporters: ['default', '<rootDir>/scripts/jestCountReporter.js'],
+  // The first render in a worker compiles much of React Native; on a cold cache
+  // and a busy machine that alone can pass Jest's 5 s default.
+  testTimeout: 30_000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
   transformIgnorePatterns: [
