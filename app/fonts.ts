@@ -1,6 +1,7 @@
 // Freely licensed look-alikes of Century Gothic, shipped with the app and
 // registered under the names the screens use (OFL: Didact Gothic, Poppins).
 import { useFonts } from 'expo-font';
+import { tabIconFonts } from './navigation/tabIconFonts';
 
 const regular = require('@expo-google-fonts/didact-gothic/400Regular/DidactGothic_400Regular.ttf');
 const bold = require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf');
@@ -14,6 +15,6 @@ export const fontFiles = {
 
 /** True once the fonts are ready, or failed (the system font stands in). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
+  const [loaded, error] = useFonts({ ...fontFiles, ...tabIconFonts });
   return loaded || error !== null;
 }

@@ -3,6 +3,8 @@ import type { ComponentProps } from 'react';
 
 type Props = { color: string; size: number };
 
+export const tabIconFont = FontAwesome.font;
+
 function glyph(name: ComponentProps<typeof FontAwesome>['name']) {
   function TabGlyph({ color, size }: Props) {
     return <FontAwesome name={name} color={color} size={size} />;

@@ -2,10 +2,12 @@
 // screen tests, optionally starting on a given stack of routes.
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../../platform/alert';
 import { ToastHost } from '../../platform/toast';
 import { AppNavigation } from '../AppNavigation';
+import { tabIconFonts } from '../navigation/tabIconFonts';
 import type { AuthStackParamList, RootStackParamList, RouteName } from '../routes';
 
 export type StartRoute = { [Name in RouteName]: { name: Name; params?: AuthStackParamList[Name] } }[RouteName];
@@ -16,6 +18,9 @@ const metrics = {
 };
 
 export async function renderApp(options: { routes?: StartRoute[] } = {}) {
+  // As the app does before its first draw; icons that find their font missing
+  // would load it and redraw outside the test's act().
+  await loadAsync(tabIconFonts);
   const ref = createNavigationContainerRef<RootStackParamList>();
   const initialState = options.routes
     ? { routes: [{ name: 'Auth' as const, state: { routes: options.routes, index: options.routes.length - 1 } }] }
