@@ -73,17 +73,29 @@ test('an app user searches by title in all libraries and gets the first 150 hits
   expect(search.json).toEqual({ title: 'Title', text: 'history', libraryId: 'All Libraries' });
 
   // Scroll to the end of the list: the last card is the 150th hit, the
-  // Hill Station copy of the tenth history title.
+  // Hill Station copy of the tenth history title. The list draws its rows in
+  // batches and every library's tenth copy has that title, so the end counts
+  // as reached only when, scrolled fully down, the list has stopped growing
+  // and its last drawn card sits at the bottom.
   const cards = page.getByTestId('hit-card');
-  let last = '';
-  for (let round = 0; round < 40; round++) {
-    await cards.last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(150);
-    const now = await cards.last().innerText();
-    if (now === last) break;
-    last = now;
-  }
-  expect(last).toContain('Economic History of the Subcontinent');
+  let height = -1;
+  await expect(async () => {
+    const end = await cards.last().evaluate((card) => {
+      let list = card.parentElement;
+      while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
+        list = list.parentElement;
+      }
+      if (!list) return { height: -1, roomBelow: Infinity };
+      list.scrollTop = list.scrollHeight;
+      const box = card.getBoundingClientRect();
+      return { height: list.scrollHeight, roomBelow: (list.getBoundingClientRect().bottom - box.bottom) / box.height };
+    });
+    const grew = end.height !== height;
+    height = end.height;
+    expect(grew).toBe(false);
+    expect(end.roomBelow).toBeLessThan(1);
+    await expect(cards.last()).toContainText('Economic History of the Subcontinent', { timeout: 0 });
+  }).toPass({ timeout: 30_000, intervals: [500] });
   await cards.last().click();
   await expect(page.getByText('Library: Hill Station Library')).toBeVisible();
 });

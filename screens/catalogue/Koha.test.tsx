@@ -60,10 +60,11 @@ describe('Koha start', () => {
     expect(screen.getByTestId('figure-Total Patrons')).toHaveTextContent('45,210');
     expect(screen.getByTestId('figure-Total Checkouts')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('figure-Total Records')).toHaveTextContent('', { exact: true });
-    expect(standin().requests({ method: 'GET' }).map((request) => request.path)).toEqual([
-      '/api/total-checkouts',
-      '/api/total-books',
+    // All four had arrived before the first answer; their arrival order is the network's.
+    expect(standin().requests({ method: 'GET' }).map((request) => request.path).sort()).toEqual([
       '/api/all-libraries',
+      '/api/total-books',
+      '/api/total-checkouts',
       '/api/total-patrons',
     ]);
 
