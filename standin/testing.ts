@@ -1,7 +1,7 @@
 // For component tests: starts the stand-ins on free ports for one test file,
 // points the app's settings at them, and clears what they recorded before
 // each test.
-import { startStandin, type Standin } from './server';
+import { startStandin, type Standin, type StartOptions } from './server';
 
 const SETTING_VARIABLES = {
   backend: 'EXPO_PUBLIC_BACKEND_HOST_URL',
@@ -10,12 +10,12 @@ const SETTING_VARIABLES = {
   learning: 'EXPO_PUBLIC_LEARNING_SERVICE_BASE_URL',
 } as const;
 
-export function setUpStandin(): () => Standin {
+export function setUpStandin(options: StartOptions = {}): () => Standin {
   let standin: Standin | undefined;
   const saved: Record<string, string | undefined> = {};
 
   beforeAll(async () => {
-    standin = await startStandin();
+    standin = await startStandin(options);
     for (const [server, variable] of Object.entries(SETTING_VARIABLES)) {
       saved[variable] = process.env[variable];
       process.env[variable] = standin.urls[server as keyof typeof SETTING_VARIABLES];

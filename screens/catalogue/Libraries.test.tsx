@@ -1,6 +1,5 @@
 // The member libraries and one library's figures, against the stand-in
 // back end.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { log } from '../../app/log';
 import type { StartRoute } from '../../app/testing/renderApp';
@@ -9,8 +8,6 @@ import { libraries } from '../../standin/data/catalogue';
 import { setUpStandin } from '../../standin/testing';
 
 const standin = setUpStandin();
-
-beforeAll(() => MaterialIcons.loadFont());
 
 const central = libraries.find((library) => library.branchcode === 'QPL-CEN')!;
 const hill = libraries.find((library) => library.branchcode === 'QPL-HIL')!;

@@ -1,5 +1,4 @@
 // The hit list and the item page, drawn from route parameters alone.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { screen, userEvent, within } from '@testing-library/react-native';
 import type { OpacHit } from './types';
 import { settings } from '../../app/settings';
@@ -22,9 +21,6 @@ const noImageKey: OpacHit = { title: 'Modern Statistics', author: 'Sana Malik' }
 const emptyImage: OpacHit = { title: 'Water and Cities', author: 'Omar Farooq', image: '' };
 
 const hits = [survey, noAuthor, noImageKey, survey, emptyImage];
-
-// Loaded up front, so the banner's icon does not redraw once a test is over.
-beforeAll(() => FontAwesome.loadFont());
 
 const openList = (filterData: unknown[]) => renderApp({ routes: [{ name: 'SearchItems', params: { filterData } }] });
 

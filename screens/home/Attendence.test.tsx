@@ -1,6 +1,5 @@
 // Library attendance against the stand-in back end, with the phone's position
 // given by each case.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Alert } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
@@ -27,8 +26,6 @@ jest.mock('../../platform/geolocation', () => ({ getCurrentPosition: jest.fn() }
 
 const standin = setUpStandin();
 
-// Icons drawn before their font has loaded would redraw outside the test's act().
-beforeAll(() => FontAwesome.loadFont());
 const position = jest.mocked(getCurrentPosition);
 const AT_LIBRARY: PositionResult = { ok: true, position: { longitude: 74.3587, latitude: 31.5204 } };
 

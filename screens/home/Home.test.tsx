@@ -1,6 +1,5 @@
 // The dashboard inside the real navigators: the rows per role and where each
 // tile opens its route. Other areas' screens are probes.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { screen, userEvent } from '@testing-library/react-native';
 import { Storage } from '../../app/Storage';
 import { renderApp } from '../../app/testing/renderApp';
@@ -15,9 +14,6 @@ jest.mock('../../screens/catalogue', () => ({
 
 // "Library Attendance" opens the real attendance screen, which asks the back end.
 setUpStandin();
-
-// Icons drawn before their font has loaded would redraw outside the test's act().
-beforeAll(() => FontAwesome.loadFont());
 
 const inTabs = { name: 'Tabs' as const, params: { CN: 'Test User', SamAccount: 'tuser' } };
 

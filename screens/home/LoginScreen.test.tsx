@@ -1,12 +1,11 @@
 // The login against a stand-in back end whose login answer each case sets,
 // and the automatic login from the stored record.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Storage } from '../../app/Storage';
 import { renderApp } from '../../app/testing/renderApp';
 import { allRoutes } from '../../standin/routes';
-import { startStandin, type Standin } from '../../standin/server';
+import { setUpStandin } from '../../standin/testing';
 import type { StandinAnswer, StandinRoute } from '../../standin/types';
 
 jest.mock('../../app/Placeholder', () => jest.requireActual('../../app/navigation/probeScreens'));
@@ -22,26 +21,12 @@ const scriptedLogin: StandinRoute = {
   handle: (request) => scripted ?? realLogin.handle(request),
 };
 
-let standin: Standin;
-const savedHost = process.env.EXPO_PUBLIC_BACKEND_HOST_URL;
+const standin = setUpStandin({ routes: [scriptedLogin, ...allRoutes] });
 const logged: string[] = [];
 
-beforeAll(async () => {
-  standin = await startStandin({ routes: [scriptedLogin, ...allRoutes] });
-  process.env.EXPO_PUBLIC_BACKEND_HOST_URL = standin.urls.backend;
-  await Storage.init;
-  // Icons drawn before their font has loaded would redraw outside the test's act().
-  await FontAwesome.loadFont();
-});
-
-afterAll(async () => {
-  if (savedHost === undefined) delete process.env.EXPO_PUBLIC_BACKEND_HOST_URL;
-  else process.env.EXPO_PUBLIC_BACKEND_HOST_URL = savedHost;
-  await standin.close();
-});
+beforeAll(() => Storage.init);
 
 beforeEach(async () => {
-  standin.reset();
   scripted = undefined;
   logged.length = 0;
   for (const method of ['log', 'warn', 'error'] as const) {
@@ -53,7 +38,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const logins = () => standin.requests({ method: 'POST', path: LOGIN_PATH });
+const logins = () => standin().requests({ method: 'POST', path: LOGIN_PATH });
 const stored = () => Object.fromEntries(SIGN_IN_KEYS.map((key) => [key, Storage.get(key)]));
 const toastText = () => screen.queryByTestId('toastText1')?.props.children;
 
@@ -233,7 +218,7 @@ describe('the automatic login', () => {
     screen.unmount();
 
     // A new start.
-    standin.reset();
+    standin().reset();
     for (const key of SIGN_IN_KEYS) await Storage.remove(key);
     app = await renderApp();
     await waitFor(() => expect(app.focused()?.name).toBe('Attendence'));
