@@ -1,23 +1,24 @@
 // The catalogue dashboard: the network's totals, the way to the member
 // libraries, and the catalogue search by title, subject or author in one
 // library or in all of them.
-import { FigureCard, figureCardStyles } from './FigureCard';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { getAllLibraries } from './allLibraries';
 import { Dropdown } from './Dropdown';
+import { FigureCard, figureCardStyles } from './FigureCard';
 import type { OpacHit, OptionItem } from './types';
 import { db } from '../../app/hostedDatabase';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
-import { asRecord, JSON_HEADERS, requestJson } from '../../app/request';
+import { asRecord, requestJson } from '../../app/request';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
-import { storedUserDetail } from '../../app/userDetail';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
+import { storedUserDetail } from '../../app/userDetail';
 import { showLongToast } from '../../platform/toast';
 
 export const ALL_LIBRARIES = 'All Libraries';
@@ -43,7 +44,6 @@ function saveKohaSearch(text: string): void {
   // Nobody waits for the log, and its failure is no concern of the search.
   void requestJson(`${settings.apiBaseUrl}/save-search`, {
     method: 'POST',
-    headers: JSON_HEADERS,
     body,
     cache: 'no-cache',
     mode: 'cors',
@@ -72,7 +72,7 @@ export function Koha() {
       if (live) setBusy(false);
     };
     const getTotal = (operation: string, path: string, key: keyof NetworkTotals) =>
-      requestJson(`${settings.apiBaseUrl}${path}`, { headers: JSON_HEADERS })
+      requestJson(`${settings.apiBaseUrl}${path}`)
         .then((result) => {
           if (!live) return;
           if (!result.ok) return log.warn(operation, result.failure);
@@ -82,18 +82,11 @@ export function Koha() {
         })
         .finally(ended);
     const getLibraries = () =>
-      requestJson(`${settings.apiBaseUrl}/all-libraries`, { headers: JSON_HEADERS })
+      getAllLibraries()
         .then((result) => {
           if (!live) return;
-          if (!result.ok) return log.warn('getLibraries', result.failure);
-          const list = asRecord(result.data)?.kohaLibraries;
-          if (!Array.isArray(list)) return log.warn('getLibraries', 'answer without kohaLibraries');
-          setLibraryEntries(
-            list.flatMap((element) => {
-              const library = asRecord(element);
-              return library ? [{ value: asText(library.branchcode), label: asText(library.branchname) }] : [];
-            }),
-          );
+          if (!result.ok) return log.warn('getLibraries', result.problem);
+          setLibraryEntries(result.libraries.map((library) => ({ value: asText(library.branchcode), label: asText(library.branchname) })));
         })
         .finally(ended);
 
@@ -116,7 +109,6 @@ export function Koha() {
     const body = { title: field ?? '', text, libraryId: chosenLibrary ?? defaultLibrary };
     void requestJson<unknown>(`${settings.apiBaseUrl}/opac_search`, {
       method: 'POST',
-      headers: JSON_HEADERS,
       body,
       cache: 'no-cache',
       mode: 'cors',
@@ -198,7 +190,6 @@ export function Koha() {
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -3,15 +3,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { getAllLibraries } from './allLibraries';
 import type { LibraryBranch } from './types';
 import { shown } from './values';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
-import { asRecord, JSON_HEADERS, requestJson } from '../../app/request';
 import type { AuthStackParamList } from '../../app/routes';
 import { ScreenBanner } from '../../app/ScreenBanner';
-import { settings } from '../../app/settings';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 
 export type LibraryDetailParams = AuthStackParamList['LibraryDetail'];
@@ -33,13 +32,11 @@ export function Libraries() {
 
   useEffect(() => {
     let live = true;
-    void requestJson(`${settings.apiBaseUrl}/all-libraries`, { headers: JSON_HEADERS })
+    void getAllLibraries()
       .then((result) => {
         if (!live) return;
-        if (!result.ok) return log.warn('Libraries', result.failure);
-        const libraries = asRecord(result.data)?.kohaLibraries;
-        if (!Array.isArray(libraries)) return log.warn('Libraries', 'answer without kohaLibraries');
-        setList(libraries.filter((library) => asRecord(library) !== null) as LibraryBranch[]);
+        if (!result.ok) return log.warn('Libraries', result.problem);
+        setList(result.libraries);
       })
       .finally(() => {
         if (live) setBusy(false);

@@ -1,13 +1,13 @@
 // One library's page: its name, picture and address, its numbers of books
 // and members, and its check-ins and check-outs of the day, month and year.
-import { FigureCard } from './FigureCard';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FigureCard } from './FigureCard';
 import { shown, tableCount } from './values';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
-import { asRecord, JSON_HEADERS, requestJson } from '../../app/request';
+import { asRecord, requestJson } from '../../app/request';
 import type { AuthStackParamList } from '../../app/routes';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
@@ -39,7 +39,7 @@ export function LibraryDetail({ route }: Props) {
     let live = true;
     const itemId = params?.itemId;
     const post = (operation: string, path: string, body: object, take: (answer: Record<string, unknown>) => Partial<LibraryStats>) =>
-      requestJson(`${settings.apiBaseUrl}${path}`, { method: 'POST', headers: JSON_HEADERS, body })
+      requestJson(`${settings.apiBaseUrl}${path}`, { method: 'POST', body })
         .then((result) => {
           if (!live) return;
           if (!result.ok) return log.warn(operation, result.failure);
@@ -105,7 +105,6 @@ export function LibraryDetail({ route }: Props) {
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

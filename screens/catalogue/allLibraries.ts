@@ -1,0 +1,17 @@
+// The member libraries as the back end lists them, for the dashboard's
+// library drop-down and the libraries screen.
+import type { LibraryBranch } from './types';
+import type { Loggable } from '../../app/log';
+import { asRecord, requestJson } from '../../app/request';
+import { settings } from '../../app/settings';
+
+export type AllLibrariesResult = { ok: true; libraries: LibraryBranch[] } | { ok: false; problem: Loggable };
+
+/** "/all-libraries" in the server's order; elements that are not records are skipped. */
+export async function getAllLibraries(): Promise<AllLibrariesResult> {
+  const result = await requestJson(`${settings.apiBaseUrl}/all-libraries`);
+  if (!result.ok) return { ok: false, problem: result.failure };
+  const list = asRecord(result.data)?.kohaLibraries;
+  if (!Array.isArray(list)) return { ok: false, problem: 'answer without kohaLibraries' };
+  return { ok: true, libraries: list.filter((element) => asRecord(element) !== null) as LibraryBranch[] };
+}
