@@ -13,10 +13,9 @@ import { asRecord, requestJson } from '../../app/request';
 import type { AuthStackParamList, DirectoryIdentity } from '../../app/routes';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
-import { Storage } from '../../app/Storage';
 import { asText } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
-import { storedUserDetail } from '../../app/userDetail';
+import { storedUserDetail, storedUserId } from '../../app/userDetail';
 import { showAlert } from '../../platform/alert';
 import { getCurrentPosition } from '../../platform/geolocation';
 import { QrCode } from '../../platform/qrCode';
@@ -26,9 +25,6 @@ export const CHECK_IN_FAILED = 'Your attendance could not be marked. Please try 
 
 const locationPicture = require('../../public/location.png');
 const locationOffPicture = require('../../public/location-off.png');
-
-/** The signed-in user's id as it goes into paths and bodies. */
-export const storedUserId = () => asText(Storage.get('user_id'));
 
 function storedCnic(): string {
   return asText(storedUserDetail()?.cnic);

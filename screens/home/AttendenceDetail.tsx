@@ -1,12 +1,13 @@
 // The user's visit history, one card per visit in the order received.
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AttendanceBanner, storedUserId } from './Attendence';
+import { AttendanceBanner } from './Attendence';
 import { VisitCard, type VisitRecord } from './VisitCard';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { asRecord, requestJson } from '../../app/request';
 import { settings } from '../../app/settings';
+import { storedUserId } from '../../app/userDetail';
 
 export function AttendenceDetail() {
   const [loading, setLoading] = useState(false);

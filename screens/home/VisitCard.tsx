@@ -1,6 +1,6 @@
 // One library visit as a card: the date, onsite or virtual, and the times.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asText as shown } from '../../app/text';
+import { asText } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 
 export type VisitRecord = {
@@ -13,7 +13,7 @@ export type VisitRecord = {
 };
 
 export function visitDay(visit: VisitRecord): string {
-  return `${shown(visit.date)} ${shown(visit.month)} ${shown(visit.year)}`;
+  return `${asText(visit.date)} ${asText(visit.month)} ${asText(visit.year)}`;
 }
 
 export function VisitCard({ visit }: { visit: VisitRecord }) {
@@ -24,8 +24,8 @@ export function VisitCard({ visit }: { visit: VisitRecord }) {
       </View>
       <Text style={styles.kind}>{visit.onsite === 'Yes' ? 'Onsite' : 'Virtual'}</Text>
       <View style={styles.column}>
-        <Text style={styles.time}>{shown(visit.checkedin)}</Text>
-        <Text style={styles.time}>{shown(visit.checkedout)}</Text>
+        <Text style={styles.time}>{asText(visit.checkedin)}</Text>
+        <Text style={styles.time}>{asText(visit.checkedout)}</Text>
       </View>
     </Pressable>
   );

@@ -138,10 +138,10 @@ export async function restoreUserSession(): Promise<DirectoryIdentity | undefine
     log.warn('Login', 'stored login record has no userDetail');
     return undefined;
   }
-  const kept = withoutEmailVerifiedAt(userDetail);
+  const { userDetail: kept, identity } = accept(record, userDetail);
   void Storage.set('user_id', kept.id);
-  void Storage.set('CN', record.CN);
-  void Storage.set('SamAccount', record.SamAccount);
+  void Storage.set('CN', identity.CN);
+  void Storage.set('SamAccount', identity.SamAccount);
   void Storage.set('userDetail', kept);
-  return { CN: record.CN as string, SamAccount: record.SamAccount as string };
+  return identity;
 }
