@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { STANDIN_PORTS } from './app/settings';
 
 // Debian's chromium on PATH, or the one named by CHROMIUM_PATH. Never a
 // downloaded browser.
@@ -35,7 +36,7 @@ export default defineConfig({
     },
   },
   webServer: [
-    { command: 'npx tsx standin/main.ts', url: 'http://127.0.0.1:8710/health', reuseExistingServer: false, timeout: 60_000 },
+    { command: 'npx tsx standin/main.ts', url: `http://127.0.0.1:${STANDIN_PORTS.backend}/health`, reuseExistingServer: false, timeout: 60_000 },
     { command: 'npx tsx e2e/serveWeb.ts build/web', url: 'http://127.0.0.1:8720/', reuseExistingServer: false, timeout: 60_000 },
   ],
 });

@@ -8,11 +8,11 @@ export async function signIn(page: Page, cnic: string, password: string): Promis
   await page.getByPlaceholder('Please Enter Your CNIC').fill(cnic);
   await page.getByPlaceholder('Enter Your Password').fill(password);
   await page.getByText('Login', { exact: true }).click();
-  await expect(page.getByText('Dashboard', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Dashboard', { exact: true })).toBeVisible();
 }
 
 // From the attendance screen, opens the tab bar.
 export async function openDashboard(page: Page): Promise<void> {
   await page.getByText('Dashboard', { exact: true }).click();
-  await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
 }

@@ -1,7 +1,8 @@
 // The browser tests reach the stand-in servers through their control paths.
+import { STANDIN_PORTS } from '../app/settings';
 import type { FailMode, RecordedRequest, ServerName } from '../standin/types';
 
-const CONTROL = 'http://127.0.0.1:8710/__standin';
+const CONTROL = `http://127.0.0.1:${STANDIN_PORTS.backend}/__standin`;
 
 export const standin = {
   async reset(): Promise<void> {
