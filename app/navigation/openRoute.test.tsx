@@ -1,12 +1,9 @@
 // The opening rules, driven through the real navigators. Every screen is
 // replaced by a probe that shows its route name and hands out its navigation.
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 import { openRouteFrom } from './openRoute';
 import { liveNavigation as live, mountCounts as mounts } from './probeScreens';
-import { AppNavigation } from '../AppNavigation';
-import type { RootStackParamList } from '../routes';
+import { renderApp } from '../testing/renderApp';
 
 jest.mock('../Placeholder', () => jest.requireActual('./probeScreens'));
 
@@ -23,21 +20,18 @@ jest.mock('../../screens/catalogue', () => ({
     .probeArea(['Koha', 'Libraries', 'LibraryDetail', 'Checkouts', 'CheckoutDetail', 'SearchItems', 'SearchItemDetail', 'Circulation', 'MembershipPlan', 'MembersForm', 'Lists', 'Emembership']),
 }));
 
-const ref = createNavigationContainerRef<RootStackParamList>();
+let app: Awaited<ReturnType<typeof renderApp>>;
 
-const stackNames = () => (ref.getRootState()?.routes[0].state?.routes ?? []).map((route) => route.name);
-const focused = () => ref.getCurrentRoute()?.name;
+const stackNames = () => app.stackNames();
+const focused = () => app.focused()?.name;
+const rootState = () => app.ref.getRootState();
 const open = (from: string, name: string, params?: object) => act(() => void openRouteFrom(live.get(from)!, name, params));
-const back = () => act(() => ref.goBack());
+const back = () => app.back();
 
 async function start() {
   live.clear();
   mounts.clear();
-  await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <AppNavigation navigationRef={ref} />
-    </SafeAreaProvider>,
-  );
+  app = await renderApp();
   expect(await screen.findByText('screen:Login')).toBeOnTheScreen();
 }
 
@@ -94,17 +88,17 @@ describe('opening a route by name', () => {
 
     await open('Attendence', 'Tabs', { CN: '', SamAccount: '' });
     expect(stackNames()).toEqual(['Login', 'Tabs']);
-    expect(ref.getRootState()?.routes[0].state?.routes[1].params).toEqual({ CN: '', SamAccount: '' });
+    expect(rootState()?.routes[0].state?.routes[1].params).toEqual({ CN: '', SamAccount: '' });
   });
 
   it('changes nothing for an unknown name, from a tab or from the stack', async () => {
     await start();
     await open('Login', 'Tabs', { CN: '', SamAccount: '' });
-    const before = JSON.stringify(ref.getRootState());
+    const before = JSON.stringify(rootState());
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await open('Home', 'Nowhere');
     await open('Home', 'Test');
-    expect(JSON.stringify(ref.getRootState())).toBe(before);
+    expect(JSON.stringify(rootState())).toBe(before);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
