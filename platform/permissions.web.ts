@@ -1,7 +1,8 @@
 // The browser asks no run-time permission before a camera, file or download
 // step: every request answers granted.
-export type { PermissionAnswer, PermissionKind, PermissionRationale } from './permissions';
 import type { PermissionAnswer, PermissionKind, PermissionRationale } from './permissions';
+
+export type { PermissionAnswer, PermissionKind, PermissionRationale } from './permissions';
 
 export async function requestPermission(_kind: PermissionKind, _rationale: PermissionRationale): Promise<PermissionAnswer> {
   return 'granted';
