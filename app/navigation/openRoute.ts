@@ -1,10 +1,12 @@
 // Opening a screen by route name, the one way screens move between each
 // other:
-// - from a tab, a tab name selects that tab;
-// - any other known name goes to the main stack: when an entry of that name
-//   is already there the stack returns to the topmost one (closing what lies
-//   above it and giving it the new parameters), otherwise a new entry is
-//   pushed on top;
+// - from a tab, a tab name selects that tab, and any other name is pushed on
+//   the main stack as a new entry above the tab bar; an entry of that name
+//   below the tab bar is left alone, since returning to it would close the
+//   tabs. Only "Login" and "Tabs" themselves return to their entries;
+// - from the main stack, when an entry of that name is already there the
+//   stack returns to the topmost one (closing what lies above it and giving
+//   it the new parameters), otherwise a new entry is pushed on top;
 // - an unknown name changes nothing.
 import {
   StackActions,
@@ -26,8 +28,13 @@ function findMainStack(navigation: AnyNavigation | undefined): AnyNavigation | u
   return undefined;
 }
 
+// Names whose one entry is the bottom of the app or the tab bar itself: a
+// second copy above the tabs would make no sense.
+const RETURN_FROM_TABS: readonly string[] = ['Login', 'Tabs'];
+
 export function openRouteFrom(navigation: AnyNavigation, name: string, params?: object): boolean {
-  if (navigation.getState()?.type === 'tab' && isTabName(name)) {
+  const fromTab = navigation.getState()?.type === 'tab';
+  if (fromTab && isTabName(name)) {
     navigation.navigate(name, params);
     return true;
   }
@@ -41,7 +48,8 @@ export function openRouteFrom(navigation: AnyNavigation, name: string, params?: 
     return false;
   }
   const onStack = stack.getState().routes.some((route) => route.name === name);
-  stack.dispatch(onStack ? StackActions.popTo(name, params) : StackActions.push(name, params));
+  const returns = onStack && (!fromTab || RETURN_FROM_TABS.includes(name));
+  stack.dispatch(returns ? StackActions.popTo(name, params) : StackActions.push(name, params));
   return true;
 }
 
