@@ -2,8 +2,10 @@ import { AppRegistry, Platform } from 'react-native';
 import manifest from './app.json';
 import App from './app/App';
 
-AppRegistry.registerComponent(manifest.name, () => App);
+// The Android project that Expo generates starts this same name
+// (plugins/withMainComponentName.js).
+AppRegistry.registerComponent(manifest.expo.name, () => App);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(manifest.expo.name, { rootTag: document.getElementById('root') });
 }
