@@ -1,0 +1,261 @@
+import * as alert from './alert';
+import {
+  BOOK_PHOTO_PERMISSIONS,
+  CAMERA_PERMISSION_TOAST,
+  CAPTURE_USES,
+  bookPhotoSlot,
+  captureBookPhoto,
+  captureImage,
+  openImageCropper,
+  requestCameraPermission,
+  requestExternalWritePermission,
+  type CaptureUse,
+  type PermissionPolicy,
+} from './imageCapture';
+import { centredCrop, pictureOfAnswer } from './imageDevice';
+import * as permissions from './permissions';
+import { setUpFakeImageDevice } from './testing/fakeImageDevice';
+import * as toast from './toast';
+
+const device = setUpFakeImageDevice();
+const PHOTO = { uri: 'file:///cropped.jpg', base64: 'UElDVFVSRQ==' };
+
+type Answer = permissions.PermissionAnswer | 'fails';
+
+let asked: permissions.PermissionKind[];
+let toasts: jest.SpyInstance;
+let alerts: jest.SpyInstance;
+let warnings: jest.SpyInstance;
+
+function answerPermissions(camera: Answer, storage: Answer = 'granted') {
+  jest.spyOn(permissions, 'requestPermission').mockImplementation(async (kind) => {
+    asked.push(kind);
+    const answer = kind === 'camera' ? camera : storage;
+    if (answer === 'fails') throw new Error('no activity');
+    return answer;
+  });
+}
+
+beforeEach(() => {
+  asked = [];
+  toasts = jest.spyOn(toast, 'showLongToast').mockImplementation(() => undefined);
+  alerts = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
+  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  toasts.mockRestore();
+  alerts.mockRestore();
+  warnings.mockRestore();
+  jest.mocked(permissions.requestPermission).mockRestore?.();
+});
+
+const cameraUse = (policy: PermissionPolicy): CaptureUse => ({
+  source: 'camera',
+  width: 300,
+  height: 400,
+  mediaKind: 'any',
+  permissions: policy,
+});
+
+describe('the permission step before the camera', () => {
+  it.each<[PermissionPolicy, Answer, Answer, permissions.PermissionKind[], boolean]>([
+    ['nothing-asked', 'denied', 'denied', [], true],
+    ['camera-not-acted-on', 'denied', 'denied', ['camera'], true],
+    ['camera-not-acted-on', 'fails', 'denied', ['camera'], true],
+    ['camera-storage-not-acted-on', 'never_ask_again', 'denied', ['camera', 'storage-write'], true],
+    ['camera-storage-not-acted-on', 'denied', 'fails', ['camera', 'storage-write'], true],
+    ['stop-only-when-neither', 'granted', 'denied', ['camera', 'storage-write'], true],
+    ['stop-only-when-neither', 'denied', 'granted', ['camera', 'storage-write'], true],
+    ['stop-only-when-neither', 'never_ask_again', 'denied', ['camera', 'storage-write'], false],
+    ['stop-only-when-neither', 'denied', 'fails', ['camera', 'storage-write'], false],
+    ['stop-when-either', 'granted', 'granted', ['camera', 'storage-write'], true],
+    ['stop-when-either', 'granted', 'denied', ['camera', 'storage-write'], false],
+    ['stop-when-either', 'denied', 'granted', ['camera', 'storage-write'], false],
+    ['stop-when-either', 'fails', 'granted', ['camera', 'storage-write'], false],
+  ])('%s with camera %s and storage %s', async (policy, camera, storage, expectedAsked, opens) => {
+    answerPermissions(camera, storage);
+    device.queuePicture(PHOTO);
+
+    const result = await captureImage(cameraUse(policy));
+
+    expect(asked).toEqual(expectedAsked);
+    if (opens) {
+      expect(result).toEqual(PHOTO);
+      expect(toasts).not.toHaveBeenCalled();
+    } else {
+      expect(result).toBeNull();
+      expect(device.calls).toEqual([]);
+      expect(toasts).toHaveBeenCalledTimes(1);
+      expect(toasts).toHaveBeenCalledWith(CAMERA_PERMISSION_TOAST);
+    }
+    expect(alerts).toHaveBeenCalledTimes(storage === 'fails' && expectedAsked.includes('storage-write') ? 1 : 0);
+  });
+
+  it('waits for each answer before the next step', async () => {
+    const order: string[] = [];
+    jest.spyOn(permissions, 'requestPermission').mockImplementation(async (kind) => {
+      order.push(`asked ${kind}`);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      order.push(`answered ${kind}`);
+      return 'granted';
+    });
+    device.queuePicture(PHOTO);
+    const capture = captureBookPhoto('stop-when-either');
+    await capture;
+    expect(order).toEqual(['asked camera', 'answered camera', 'asked storage-write', 'answered storage-write']);
+    expect(device.calls.map((call) => call.step)).toEqual(['book-photo', 'crop']);
+  });
+
+  it('asks nothing before a gallery pick', async () => {
+    answerPermissions('denied', 'denied');
+    device.queuePicture(PHOTO);
+    expect(await captureImage({ ...CAPTURE_USES.registration.profile.gallery, permissions: 'stop-when-either' })).toEqual(PHOTO);
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('the permission requests', () => {
+  it.each<[Answer, boolean | undefined]>([
+    ['granted', true],
+    ['never_ask_again', false],
+    ['denied', undefined],
+    ['fails', false],
+  ])('the camera permission answering %s gives %s', async (answer, expected) => {
+    answerPermissions(answer);
+    expect(await requestCameraPermission()).toBe(expected);
+    expect(warnings).toHaveBeenCalledTimes(answer === 'fails' ? 1 : 0);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('asks with the dialog texts of each permission', async () => {
+    const request = jest.spyOn(permissions, 'requestPermission').mockResolvedValue('granted');
+    await requestCameraPermission();
+    await requestExternalWritePermission();
+    expect(request.mock.calls).toEqual([
+      ['camera', { title: 'Camera Permission', message: 'App needs camera permission' }],
+      ['storage-write', { title: 'External Storage Write Permission', message: 'App needs write permission' }],
+    ]);
+  });
+
+  it.each<[Answer, boolean, number]>([
+    ['granted', true, 0],
+    ['denied', false, 0],
+    ['never_ask_again', false, 0],
+    ['fails', false, 1],
+  ])('the storage permission answering %s gives %s', async (answer, expected, alertCount) => {
+    answerPermissions('granted', answer);
+    expect(await requestExternalWritePermission()).toBe(expected);
+    expect(alerts).toHaveBeenCalledTimes(alertCount);
+    if (alertCount) expect(alerts).toHaveBeenCalledWith('Permission', 'Write permission err');
+  });
+});
+
+describe('captures', () => {
+  it.each([
+    ['profile camera', CAPTURE_USES.registration.profile.camera, 'camera', 'any', 300, 400],
+    ['profile gallery', CAPTURE_USES.registration.profile.gallery, 'gallery', 'any', 300, 400],
+    ['identity-card front camera', CAPTURE_USES.registration.cnicFront.camera, 'camera', 'any', 300, 400],
+    ['identity-card front gallery', CAPTURE_USES.registration.cnicFront.gallery, 'gallery', 'photo', 500, 350],
+    ['identity-card back gallery', CAPTURE_USES.registration.cnicBack.gallery, 'gallery', 'photo', 500, 380],
+    ['employee card gallery', CAPTURE_USES.registration.employeeCard.gallery, 'gallery', 'photo', 500, 380],
+  ] as const)('the %s opens its source and crops to its size', async (_name, use, step, mediaKind, width, height) => {
+    device.queuePicture(PHOTO);
+    expect(await captureImage(use)).toEqual(PHOTO);
+    expect(device.calls).toEqual([
+      { step, mediaKind, width, height },
+      { step: 'crop', uri: 'file:///fake-device/picture-1.jpg', width, height },
+    ]);
+  });
+
+  it('opens the employee-card camera without any permission dialog', async () => {
+    const request = jest.spyOn(permissions, 'requestPermission');
+    device.queuePicture(PHOTO);
+    expect(await captureImage(CAPTURE_USES.registration.employeeCard.camera)).toEqual(PHOTO);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('answers null, shows nothing and logs nothing when the user cancels', async () => {
+    device.queueCancel();
+    expect(await captureImage(CAPTURE_USES.registration.cnicBack.camera)).toBeNull();
+    expect(device.calls.map((call) => call.step)).toEqual(['camera']);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(warnings).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the camera', () => device.queueFailure()],
+    ['the cropper', () => device.queuePicture(PHOTO, { cropFails: true })],
+  ])('answers null and only logs when %s fails', async (_step, queue) => {
+    queue();
+    expect(await captureImage(CAPTURE_USES.registration.profile.camera)).toBeNull();
+    expect(toasts).not.toHaveBeenCalled();
+    expect(warnings).toHaveBeenCalledTimes(1);
+    expect(warnings.mock.calls[0][0]).toBe('[ImageCapture]');
+  });
+});
+
+describe('book photos', () => {
+  it('takes a camera photo and crops it to 1000 x 1000', async () => {
+    device.queuePicture(PHOTO);
+    expect(await captureBookPhoto(BOOK_PHOTO_PERMISSIONS.recordEditor)).toEqual(PHOTO);
+    expect(device.calls).toEqual([
+      { step: 'book-photo' },
+      { step: 'crop', uri: 'file:///fake-device/picture-1.jpg', width: 1000, height: 1000 },
+    ]);
+  });
+
+  it.each([
+    ['record editor', BOOK_PHOTO_PERMISSIONS.recordEditor, true],
+    ['book photos', BOOK_PHOTO_PERMISSIONS.bookPhotos, true],
+    ['pending record editor', BOOK_PHOTO_PERMISSIONS.pendingRecordEditor, false],
+  ])('the %s with the camera granted and storage refused opens the camera: %s', async (_name, policy, opens) => {
+    answerPermissions('granted', 'denied');
+    device.queuePicture(PHOTO);
+    expect(await captureBookPhoto(policy)).toEqual(opens ? PHOTO : null);
+    expect(toasts).toHaveBeenCalledTimes(opens ? 0 : 1);
+  });
+
+  it('crops a picture it is given', async () => {
+    device.queuePicture(PHOTO);
+    expect(await openImageCropper('file:///taken.jpg')).toEqual(PHOTO);
+    expect(device.calls).toEqual([{ step: 'crop', uri: 'file:///taken.jpg', width: 1000, height: 1000 }]);
+  });
+
+  it.each([
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [4, 4],
+    [5, 5],
+    [0, 5],
+    [6, 5],
+    [2.5, 5],
+    [-1, 5],
+  ])('the control number %s puts the photo into slot %s', (slot, expected) => {
+    expect(bookPhotoSlot(slot)).toBe(expected);
+  });
+});
+
+describe('camera answers and crops', () => {
+  it.each([
+    ['its own address', { uri: 'file:///own.jpg', width: 10, height: 20 }, { uri: 'file:///own.jpg', width: 10, height: 20 }],
+    [
+      'the first of its list',
+      { assets: [{ uri: 'file:///first.jpg', width: 4, height: 3 }, { uri: 'file:///second.jpg' }] },
+      { uri: 'file:///first.jpg', width: 4, height: 3 },
+    ],
+    ['nothing when cancelled', { canceled: true, assets: null }, null],
+    ['nothing for an empty list', { canceled: false, assets: [] }, null],
+  ])('a camera answer gives %s', (_name, answer, expected) => {
+    expect(pictureOfAnswer(answer)).toEqual(expected);
+  });
+
+  it.each([
+    [{ width: 1200, height: 1600 }, 300, 400, { originX: 0, originY: 0, width: 1200, height: 1600 }],
+    [{ width: 2000, height: 1000 }, 1000, 1000, { originX: 500, originY: 0, width: 1000, height: 1000 }],
+    [{ width: 1000, height: 1000 }, 500, 350, { originX: 0, originY: 150, width: 1000, height: 700 }],
+  ])('the crop of %j to %s x %s is centred', (source, width, height, expected) => {
+    expect(centredCrop(source, width, height)).toEqual(expected);
+  });
+});
