@@ -9,7 +9,8 @@ import { MAIN_COLOUR, fonts } from '../../app/theme';
 
 type Props = {
   label: string;
-  placeholder: string;
+  /** Shown while no entry is picked; without it the box stays empty. */
+  placeholder?: string;
   items: readonly OptionItem[];
   /** The value of the entry to show as picked. */
   value: string | null;
@@ -38,8 +39,8 @@ export function Dropdown({ label, placeholder, items, value, onChange, searchPla
     <View style={styles.block}>
       <Text style={styles.label}>{label}</Text>
       <Pressable style={styles.field} role="button" testID={testID} onPress={() => setOpen(true)}>
-        <Text style={[styles.fieldText, !picked && styles.placeholder]} numberOfLines={1}>
-          {picked ? picked.label : placeholder}
+        <Text style={[styles.fieldText, !picked && styles.placeholder]} numberOfLines={1} testID={testID ? `${testID}-text` : undefined}>
+          {picked ? picked.label : (placeholder ?? '')}
         </Text>
         <FontAwesome name="chevron-down" size={14} color={MAIN_COLOUR} />
       </Pressable>

@@ -1,10 +1,11 @@
 // The catalogue dashboard against the stand-in back end: the start requests
 // and the busy flag, and the search road from the log to "SearchItems".
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { log } from '../../app/log';
 import { Storage } from '../../app/Storage';
 import { renderApp } from '../../app/testing/renderApp';
-import { searchCatalogue } from '../../standin/data/catalogue';
+import { libraries, searchCatalogue } from '../../standin/data/catalogue';
 import { setUpStandin } from '../../standin/testing';
 
 const standin = setUpStandin();
@@ -17,6 +18,8 @@ const posts = (path: string) => standin().requests({ server: 'backend', method: 
 beforeAll(async () => {
   await Storage.init;
 });
+
+const entryTexts = (entries: ReactTestInstance[]) => entries.map((entry) => within(entry).getByText(/./).props.children);
 
 async function openKoha(user: object = member) {
   await Storage.set('userDetail', user);
@@ -98,9 +101,40 @@ describe('Koha search', () => {
     expect(posts('/save-search').map((entry) => entry.body)).toEqual(['{"seacrh":"History","user_id":"102","platform":"KoHa"}']);
     expect(request?.body).toBe('{"title":"Title","text":"History","libraryId":"QPL-CEN"}');
     expect(request?.headers['content-type']).toBe('application/json');
+    // Both posts ask for "no-cache" and "cors"; Node's fetch shows them as these headers.
+    for (const post of [request, posts('/save-search')[0]]) {
+      expect(post?.headers).toMatchObject({ 'cache-control': 'max-age=0', 'sec-fetch-mode': 'cors' });
+    }
+    expect(standin().requests({ path: '/api/total-books' })[0].headers['cache-control']).toBeUndefined();
     const hits = searchCatalogue('Title', 'History', 'QPL-CEN');
     expect(hits.length).toBeGreaterThan(0);
     expect(app.focused()?.params).toEqual({ filterData: hits });
+  });
+
+  it('keeps the Loader up for a running search when a start request ends meanwhile', async () => {
+    standin().fail('backend', '/api/all-libraries', { mode: 'delay', ms: 1500 });
+    standin().fail('backend', '/api/opac_search', { mode: 'delay', ms: 3000 });
+    const app = await openKoha(member);
+    await pickField('Title');
+    await userEvent.press(screen.getByText('Search'));
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    // The library list arrives while the search still runs: the member's own
+    // library can now be named in the drop-down.
+    await waitFor(() => expect(screen.getByTestId('library-dropdown-text')).toHaveTextContent('Central Library'), { timeout: 3000 });
+    expect(app.focused()?.name).toBe('Koha');
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    await waitFor(() => expect(app.focused()?.name).toBe('SearchItems'), { timeout: 4000 });
+  });
+
+  it('lists the libraries in the order of the answer, and offers the fields without a placeholder', async () => {
+    await openKoha(appUser);
+    expect(screen.getByTestId('field-dropdown-text')).toHaveTextContent('', { exact: true });
+    await userEvent.press(screen.getByTestId('library-dropdown'));
+    const entries = await screen.findAllByRole('menuitem');
+    expect(entryTexts(entries)).toEqual(libraries.map((library) => library.branchname));
+    await userEvent.press(screen.getByTestId('library-dropdown-backdrop'));
+    await userEvent.press(screen.getByTestId('field-dropdown'));
+    expect(entryTexts(await screen.findAllByRole('menuitem'))).toEqual(['Title', 'Subject', 'Author']);
   });
 
   it('refuses a search without field and text, but logs it', async () => {

@@ -61,7 +61,11 @@ export function Koha() {
   const [libraryEntries, setLibraryEntries] = useState<OptionItem[]>([]);
   const [totals, setTotals] = useState<NetworkTotals>({ checkouts: undefined, books: undefined, patrons: undefined });
   const [panelShown, setPanelShown] = useState(false);
-  const [busy, setBusy] = useState(true);
+  // The start requests share one flag, which the first of them to end
+  // clears; a running search has a flag of its own, so that a start answer
+  // arriving meanwhile cannot uncover the screen.
+  const [starting, setStarting] = useState(true);
+  const [searching, setSearching] = useState(false);
 
   // Taken on every draw; nothing is read or written through it.
   db.ref('/overallDetails');
@@ -69,7 +73,7 @@ export function Koha() {
   useEffect(() => {
     let live = true;
     const ended = () => {
-      if (live) setBusy(false);
+      if (live) setStarting(false);
     };
     const getTotal = (operation: string, path: string, key: keyof NetworkTotals) =>
       requestJson(`${settings.apiBaseUrl}${path}`)
@@ -105,7 +109,7 @@ export function Koha() {
       showLongToast('Please fill up details');
       return;
     }
-    setBusy(true);
+    setSearching(true);
     const body = { title: field ?? '', text, libraryId: chosenLibrary ?? defaultLibrary };
     void requestJson<unknown>(`${settings.apiBaseUrl}/opac_search`, {
       method: 'POST',
@@ -118,7 +122,7 @@ export function Koha() {
         if (!Array.isArray(result.data)) return log.warn('handleSearch', 'answer is not a list of hits');
         openRoute('SearchItems', { filterData: (result.data as OpacHit[]).slice(0, MAX_HITS) });
       })
-      .finally(() => setBusy(false));
+      .finally(() => setSearching(false));
   };
 
   const libraries = () => openRoute('Libraries');
@@ -147,7 +151,6 @@ export function Koha() {
           <View style={styles.panel}>
             <Dropdown
               label="Library Catalog:"
-              placeholder="Select Field"
               items={FIELDS}
               value={field}
               onChange={(item) => setField(item.value)}
@@ -186,7 +189,7 @@ export function Koha() {
           <FigureCard title="Total Patrons" picture={require('../../public/catalogue/users.png')} figure={totals.patrons} />
         </View>
       </ScrollView>
-      <Loader loading={busy} />
+      <Loader loading={starting || searching} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 // The member libraries and one library's figures, against the stand-in
 // back end.
+import { StackActions } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { log } from '../../app/log';
 import type { StartRoute } from '../../app/testing/renderApp';
@@ -109,6 +110,23 @@ describe('LibraryDetail', () => {
     expect(text('figure-Total Members')).toBe('1,000');
     expect(text('figure-Total Books')).toBe('');
     expect(text('count-Day-in')).toBe('0');
+  });
+
+  it('starts again from blank figures when opened with another library', async () => {
+    const app = await renderApp({ routes: [{ name: 'Libraries' }, detailOf(central)] });
+    await waitFor(() => expect(text('count-Year-out')).toBe('200240'));
+    await waitFor(() => expect(text('figure-Total Books')).toBe('48,250'));
+    for (const path of ['/api/library-patrons', '/api/library-checkin-checkouts', '/api/library-books']) {
+      standin().fail('backend', path, { mode: 'delay', ms: 1000 });
+    }
+    // As the opening rule does when the page is opened while already on the stack.
+    const next = detailOf(hill);
+    await act(() => app.ref.dispatch(StackActions.popTo('LibraryDetail', next.params)));
+    expect(app.stackNames()).toEqual(['Libraries', 'LibraryDetail']);
+    expect(screen.getByText('Hill Station Library')).toBeOnTheScreen();
+    expect([text('figure-Total Books'), text('figure-Total Members'), text('count-Year-out')]).toEqual(['', '', '0']);
+    await waitFor(() => expect(text('figure-Total Books')).toBe('5,210'), { timeout: 3000 });
+    await waitFor(() => expect(text('count-Year-in')).toBe('2700'));
   });
 
   it.each([

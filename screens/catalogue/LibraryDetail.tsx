@@ -34,6 +34,14 @@ export function LibraryDetail({ route }: Props) {
   const params = route.params;
   const [stats, setStats] = useState<LibraryStats>(FIRST_STATS);
   const [busy, setBusy] = useState(false);
+  // Opened again with new parameters, the page starts over: the figures of
+  // the library shown before must not stand beside the new name.
+  const [shownFor, setShownFor] = useState(params);
+  if (shownFor !== params) {
+    setShownFor(params);
+    setStats(FIRST_STATS);
+    setBusy(false);
+  }
 
   useEffect(() => {
     let live = true;

@@ -29,7 +29,7 @@ export function SearchItemDetail({ route }: Props) {
           {` ${shown(params.name)}${shown(params.subtitle)}`}
         </Text>
         {rows.map(([label, value]) => (
-          <Text key={label} style={styles.row}>
+          <Text key={label} style={styles.row} testID="detail-row">
             <Text style={styles.label}>{label}</Text> {shown(value)}
           </Text>
         ))}

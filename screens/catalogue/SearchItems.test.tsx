@@ -78,7 +78,8 @@ describe('SearchItemDetail', () => {
       image: 'AAAA',
     });
     expect(screen.getByTestId('detail-title').props.children).toBe(' History of Urdu Literature: a survey');
-    for (const row of [
+    const rows = screen.getAllByTestId('detail-row');
+    const expected = [
       'Author: Hina Baig',
       'Barcode: CEN100005',
       'Item Call Number: 915.5 BAI',
@@ -86,9 +87,9 @@ describe('SearchItemDetail', () => {
       'Creation Year: 1990',
       'Total Pages: 215 p.',
       'Library: Central Library',
-    ]) {
-      expect(screen.getByText(row)).toBeOnTheScreen();
-    }
+    ];
+    expect(rows).toHaveLength(expected.length);
+    rows.forEach((row, index) => expect(row).toHaveTextContent(expected[index], { exact: true }));
     expect(screen.getByTestId('detail-cover').props.source).toEqual({ uri: 'data:image/jpg;base64,AAAA' });
 
     await app.back();
@@ -103,5 +104,21 @@ describe('SearchItemDetail', () => {
       expect(screen.getByText(`${label} `, { normalizer: (text) => text })).toBeOnTheScreen();
     }
     expect(screen.getByTestId('detail-cover').props.source).toEqual({ uri: settings.placeholderCoverUrl });
+  });
+});
+
+describe('covers', () => {
+  // A cover text reaches the browser inside CSS url("..."); only Base64 may pass.
+  it.each([
+    ['Base64 with padding', 'QUJDRA==', 'data:image/jpg;base64,QUJDRA=='],
+    ['a quote that closes the address', 'x"), url("https://tracker.example/p.png', 'data:image/jpg;base64,'],
+    ['a bracket', 'AAAA)', 'data:image/jpg;base64,'],
+    ['a line break', 'AAAA\nBBBB', 'data:image/jpg;base64,'],
+    ['padding inside the text', 'AA=A', 'data:image/jpg;base64,'],
+  ])('%s on the list and the item page', async (_name, image, uri) => {
+    await openList([{ title: 'Cover test', image }]);
+    expect(screen.getByTestId('hit-cover').props.source).toEqual({ uri });
+    await userEvent.press(screen.getByTestId('hit-card'));
+    expect(screen.getByTestId('detail-cover').props.source).toEqual({ uri });
   });
 });

@@ -48,7 +48,6 @@ export function SearchItems({ route }: Props) {
         contentContainerStyle={styles.list}
         initialNumToRender={10}
         windowSize={7}
-        removeClippedSubviews
         renderItem={({ item }) => (
           <Pressable style={styles.card} role="button" testID="hit-card" onPress={() => openRoute('SearchItemDetail', detailParams(item))}>
             <Image source={coverSource(item.image)} style={styles.cover} testID="hit-cover" />

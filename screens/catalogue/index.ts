@@ -1,9 +1,15 @@
 // The screens of this area, by route name.
 import { placeholderScreen } from '../../app/Placeholder';
 import type { AreaScreens } from '../../app/screenTypes';
+import { CheckoutDetail } from './CheckoutDetail';
+import { Checkouts } from './Checkouts';
+import { CirculationLibraries } from './CirculationLibraries';
+import { Emembership } from './Emembership';
 import { Koha } from './Koha';
 import { Libraries } from './Libraries';
 import { LibraryDetail } from './LibraryDetail';
+import { Lists } from './Lists';
+import { MembersForm } from './MembersForm';
 import { SearchItemDetail } from './SearchItemDetail';
 import { SearchItems } from './SearchItems';
 
@@ -13,13 +19,13 @@ export const catalogueScreens: AreaScreens<
   Koha,
   Libraries,
   LibraryDetail,
-  Checkouts: placeholderScreen('Checkouts'),
-  CheckoutDetail: placeholderScreen('CheckoutDetail'),
+  Checkouts,
+  CheckoutDetail,
   SearchItems,
   SearchItemDetail,
-  Circulation: placeholderScreen('Circulation'),
+  Circulation: CirculationLibraries,
   MembershipPlan: placeholderScreen('MembershipPlan'),
-  MembersForm: placeholderScreen('MembersForm'),
-  Lists: placeholderScreen('Lists'),
-  Emembership: placeholderScreen('Emembership'),
+  MembersForm,
+  Lists,
+  Emembership,
 };

@@ -20,11 +20,18 @@ export function tableCount(count: unknown): string {
   return count === undefined || count === null ? '0' : shown(count);
 }
 
+// Base64 text and its padding, nothing else: in the browser the address goes
+// into a CSS url("..."), where a quote or bracket would let the text add
+// addresses of its own.
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
 /**
  * The cover of a catalogue hit: the placeholder picture when the hit has
- * none, otherwise its Base64 JPEG (an empty text gives an empty picture).
+ * none, otherwise its Base64 JPEG. An empty text, or one that is not Base64,
+ * gives an empty picture.
  */
 export function coverSource(image: unknown): { uri: string } {
   if (image === undefined || image === null) return { uri: settings.placeholderCoverUrl };
-  return { uri: `data:image/jpg;base64,${String(image)}` };
+  const data = String(image);
+  return { uri: `data:image/jpg;base64,${BASE64.test(data) ? data : ''}` };
 }

@@ -1,0 +1,77 @@
+// "My Lists": a list picker and a panel for a new list. It sends, saves and
+// opens nothing.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SelectField } from './SelectField';
+import { log } from '../../app/log';
+import { ScreenBanner } from '../../app/ScreenBanner';
+import { MAIN_COLOUR, fonts } from '../../app/theme';
+
+export const LIST_ENTRIES: readonly string[] = ['Test', 'Mathematics'];
+
+export function Lists() {
+  const [panelShown, setPanelShown] = useState(false);
+  const [list, setList] = useState('');
+  const [category, setCategory] = useState('');
+
+  return (
+    <View style={styles.page}>
+      <ScreenBanner left="My Lists" right={<FontAwesome name="list-ul" size={64} color={MAIN_COLOUR} />} />
+      <View style={styles.content}>
+        <View style={styles.heading}>
+          <Text style={styles.title}>My Lists</Text>
+          <Pressable style={styles.create} role="button" onPress={() => setPanelShown((shown) => !shown)}>
+            <Text style={styles.createText}>Create List</Text>
+          </Pressable>
+        </View>
+        <SelectField
+          prompt="Select Lists"
+          items={LIST_ENTRIES}
+          value={list}
+          onPick={(value, index) => {
+            log.info('Lists', `picked list ${index}`);
+            setList(value);
+          }}
+          testID="lists-field"
+        />
+        {panelShown ? (
+          <View style={styles.panel} testID="create-list-panel">
+            <TextInput style={styles.input} placeholder="List Name" placeholderTextColor="#888" />
+            <SelectField
+              prompt="Category"
+              items={LIST_ENTRIES}
+              value={category}
+              onPick={(value, index) => {
+                log.info('Lists', `picked category ${index}`);
+                setCategory(value);
+              }}
+              testID="category-field"
+            />
+          </View>
+        ) : (
+          <View style={styles.panel} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 16, gap: 14 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: MAIN_COLOUR },
+  create: { backgroundColor: MAIN_COLOUR, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10 },
+  createText: { color: '#fff', fontFamily: fonts.bold, fontSize: 15 },
+  panel: { gap: 12, minHeight: 110 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#dadada',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 46,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+  },
+});
