@@ -1,7 +1,6 @@
 // The catalogue dashboard against the stand-in back end: the start requests
 // and the busy flag, and the search road from the log to "SearchItems".
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { log } from '../../app/log';
 import { Storage } from '../../app/Storage';
 import { renderApp } from '../../app/testing/renderApp';
@@ -19,7 +18,7 @@ beforeAll(async () => {
   await Storage.init;
 });
 
-const entryTexts = (entries: ReactTestInstance[]) => entries.map((entry) => within(entry).getByText(/./).props.children);
+const entryTexts = (entries: ReturnType<typeof screen.getAllByRole>) => entries.map((entry) => within(entry).getByText(/./).props.children);
 
 async function openKoha(user: object = member) {
   await Storage.set('userDetail', user);
