@@ -25,6 +25,50 @@ export type SmsVerificationParams = {
   sms_code?: unknown;
 };
 
+/** A record search of catalogue management, handed to its hit list. */
+export type BookListParams = {
+  /** The user's library code as it stands in the stored user record. */
+  libCode: unknown;
+  searchBase: string;
+  searchTitle: string;
+  key: 'same' | 'other';
+};
+
+/** The record editor's mode and, from a hit list, the hit's 21 values as texts. */
+export type BookFormParams = {
+  typeData: 'add' | 'edit' | 'import';
+  imageBook?: string;
+  biblioNumberBook?: string;
+  titleBook?: string;
+  subTitleBook?: string;
+  authorBook?: string;
+  editionBook?: string;
+  volumeBook?: string;
+  ISBNBook?: string;
+  callNumberBook?: string;
+  publisherBook?: string;
+  publisherPlaceBook?: string;
+  dateBook?: string;
+  pageBook?: string;
+  sizeBook?: string;
+  collectionCodeBook?: string;
+  shelvingLocationBook?: string;
+  accessionNumberBook?: string;
+  itemTypeBook?: string;
+  priceBook?: string;
+  permanentLibraryBook?: string;
+  currentLibraryBook?: string;
+};
+
+/** "cover" shows the stored photos of `bookId`; anything else adds new ones. */
+export type CoverPageParams = { typedata?: string; bookId?: string; role?: string } | undefined;
+
+/** One available book photo as the photo sets keep it. */
+export type CoverPicture = { id: unknown; accession_number: string; call_number: string; image: string };
+
+/** The available photos of one accession number, in the order they came. */
+export type CoverImageSet = { accession_number: string; items: CoverPicture[] };
+
 export type AuthStackParamList = {
   Login: { message?: string } | undefined;
   Register: Later;
@@ -96,9 +140,9 @@ export type AuthStackParamList = {
   BasicInfo: Later;
   Question: Later;
   CheckBook: undefined;
-  EditBook: Later;
-  CoverPage: Later;
-  SearchBookList: Later;
+  EditBook: BookFormParams;
+  CoverPage: CoverPageParams;
+  SearchBookList: BookListParams;
   FreelancingTask: undefined;
   Covert: undefined;
   Pending: undefined;
@@ -108,7 +152,7 @@ export type AuthStackParamList = {
   RejectedTasks: undefined;
   Editingcoverpage: undefined;
   EditPendingTask: Later;
-  DetailsPage: Later;
+  DetailsPage: { cardData: CoverImageSet };
 };
 
 export type RootStackParamList = {

@@ -1,14 +1,18 @@
 // The screens of this area, by route name.
 import { placeholderScreen } from '../../app/Placeholder';
 import type { AreaScreens } from '../../app/screenTypes';
+import { CheckBook } from './CheckBook';
+import { CoverPage } from './CoverPage';
+import { EditBook } from './EditBook';
+import { SearchBookList } from './SearchBookList';
 
 export const cataloguingScreens: AreaScreens<
   'CheckBook' | 'EditBook' | 'CoverPage' | 'SearchBookList' | 'FreelancingTask' | 'Covert' | 'Pending' | 'ApprovalTasks' | 'Approveddetail' | 'RejectedTasks' | 'Editingcoverpage' | 'EditPendingTask' | 'DetailsPage'
 > = {
-  CheckBook: placeholderScreen('CheckBook'),
-  EditBook: placeholderScreen('EditBook'),
-  CoverPage: placeholderScreen('CoverPage'),
-  SearchBookList: placeholderScreen('SearchBookList'),
+  CheckBook,
+  EditBook,
+  CoverPage,
+  SearchBookList,
   FreelancingTask: placeholderScreen('FreelancingTask'),
   Covert: placeholderScreen('Covert'),
   Pending: placeholderScreen('Pending'),

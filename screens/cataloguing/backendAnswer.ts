@@ -1,0 +1,42 @@
+// How the cataloguing screens read the back end's answers: as JSON whatever
+// the status code, with a failed request or an unreadable answer written to
+// the log only.
+import { log } from '../../app/log';
+import { asRecord, type RequestResult } from '../../app/request';
+import { asText } from '../../app/text';
+import { showLongToast } from '../../platform/toast';
+
+/** The JSON answer whatever its status, or null (logged) when none came. */
+export function answerOf(result: RequestResult<unknown>, operation: string): { answer: unknown } | null {
+  if (result.ok) return { answer: result.data };
+  if (result.failure.kind === 'status' && result.failure.body !== undefined) return { answer: result.failure.body };
+  log.warn(operation, result.failure);
+  return null;
+}
+
+/** A path segment made of outside data: it can never add a segment or a query. */
+export const segment = (value: unknown): string => encodeURIComponent(asText(value));
+
+/**
+ * The answer of a save. The back end's `error` text is shown, and so is its
+ * `success` text, which alone counts as acceptance; an answer with neither
+ * is shown as not saved. A request without an answer is logged only.
+ */
+export function savedByAnswer(result: RequestResult<unknown>, operation: string, notSaved: string): boolean {
+  const read = answerOf(result, operation);
+  if (!read) return false;
+  const answer = asRecord(read.answer);
+  const error = asText(answer?.error);
+  if (error !== '') {
+    showLongToast(error);
+    return false;
+  }
+  const success = answer?.success;
+  if (success !== undefined && success !== false && asText(success) !== '') {
+    showLongToast(asText(success));
+    return true;
+  }
+  log.warn(operation, 'answer without success or error');
+  showLongToast(notSaved);
+  return false;
+}
