@@ -3,17 +3,12 @@ import { authRoutes, resetVisits } from './auth';
 import { catalogueRoutes } from './catalogue';
 import { cataloguingRoutes, resetCataloguing } from './cataloguing';
 import { healthRoutes } from './health';
-import { learningRoutes } from './learning';
-import { peripheryRoutes } from './periphery';
-import { profileRoutes, resetProfiles } from './profile';
-import { repositoryRoutes } from './repository';
 import type { StandinRoute } from '../types';
 
-export const allRoutes: readonly StandinRoute[] = [...healthRoutes, ...authRoutes, ...catalogueRoutes, ...cataloguingRoutes, ...profileRoutes, ...learningRoutes, ...peripheryRoutes, ...repositoryRoutes];
+export const allRoutes: readonly StandinRoute[] = [...healthRoutes, ...authRoutes, ...catalogueRoutes, ...cataloguingRoutes];
 
 /** Puts the demo data that requests change (visits) back as it started. */
 export function resetDemoState(): void {
   resetVisits();
   resetCataloguing();
-  resetProfiles();
 }
