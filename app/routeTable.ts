@@ -1,5 +1,7 @@
 // The route table of the main stack: every route name with its screen, in
-// registration order. `Auth` is built from this list.
+// registration order. `Auth` is built from this list. The browser build has
+// its own table (routeTable.web.tsx) that loads the areas beyond sign-in on
+// first use; on the phone and in Jest every screen loads with the app.
 import type { ComponentType } from 'react';
 import { BottomTabs } from './navigation/BottomTabs';
 import { routeNames, type RouteName } from './routes';
@@ -29,3 +31,8 @@ const screens = {
 export type RouteEntry = { name: RouteName; component: Screen };
 
 export const routeTable: readonly RouteEntry[] = routeNames.map((name) => ({ name, component: screens[name] }));
+
+/** The screen of a route; the tab bar takes its tabs' screens from here. */
+export function routeScreen(name: Exclude<RouteName, 'Tabs'>): Screen {
+  return screens[name];
+}

@@ -6,14 +6,9 @@ import { StyleSheet } from 'react-native';
 import { HecTabIcon } from './hecTabIcon';
 import { SchoolTabIcon } from './schoolTabIcon';
 import { BookStoreTabIcon, CatalogueTabIcon, HomeTabIcon, ResourcesTabIcon } from './tabIcons';
+import { routeScreen } from '../routeTable';
 import type { TabParamList } from '../routes';
 import { MAIN_COLOUR } from '../theme';
-import { bookstoreScreens } from '../../screens/bookstore';
-import { catalogueScreens } from '../../screens/catalogue';
-import { digitalContentScreens } from '../../screens/DigitalContent';
-import { hecScreens } from '../../screens/HEC-Resources';
-import { homeScreens } from '../../screens/home';
-import { repositoryScreens } from '../../screens/repository';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -32,26 +27,26 @@ export function BottomTabs() {
         tabBarItemStyle: styles.item,
       }}
     >
-      <Tab.Screen name="Home" component={homeScreens.Home} options={{ tabBarIcon: HomeTabIcon, tabBarButtonTestID: 'tab-Home' }} />
+      <Tab.Screen name="Home" component={routeScreen('Home')} options={{ tabBarIcon: HomeTabIcon, tabBarButtonTestID: 'tab-Home' }} />
       <Tab.Screen
         name="DigitalLibrary"
-        component={digitalContentScreens.DigitalLibrary}
+        component={routeScreen('DigitalLibrary')}
         options={{ tabBarIcon: SchoolTabIcon, tabBarButtonTestID: 'tab-DigitalLibrary' }}
       />
       <Tab.Screen
         name="E-Resources"
-        component={repositoryScreens['E-Resources']}
+        component={routeScreen('E-Resources')}
         options={{ tabBarIcon: ResourcesTabIcon, tabBarButtonTestID: 'tab-E-Resources' }}
       />
-      <Tab.Screen name="Koha" component={catalogueScreens.Koha} options={{ tabBarIcon: CatalogueTabIcon, tabBarButtonTestID: 'tab-Koha' }} />
+      <Tab.Screen name="Koha" component={routeScreen('Koha')} options={{ tabBarIcon: CatalogueTabIcon, tabBarButtonTestID: 'tab-Koha' }} />
       <Tab.Screen
         name="Book Store"
-        component={bookstoreScreens.BookStore}
+        component={routeScreen('BookStore')}
         options={{ tabBarIcon: BookStoreTabIcon, tabBarButtonTestID: 'tab-Book Store' }}
       />
       <Tab.Screen
         name="hecHomescreen"
-        component={hecScreens.hecHomescreen}
+        component={routeScreen('hecHomescreen')}
         options={{ tabBarIcon: HecTabIcon, tabBarButtonTestID: 'tab-hecHomescreen' }}
       />
     </Tab.Navigator>

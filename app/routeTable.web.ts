@@ -1,0 +1,132 @@
+// The route table of the browser build. The screens of the sign-in road (the
+// home area and the tab bar) load with the app; every other area is a
+// separate file of the web export, fetched by dynamic import() the first time
+// one of its screens opens, so the login page carries only what it draws.
+import type { ComponentType } from 'react';
+import { lazyScreen, type SomeScreens } from './lazyScreen';
+import { BottomTabs } from './navigation/BottomTabs';
+import { routeNames, type RouteName } from './routes';
+import { homeScreens } from '../screens/home';
+
+type Screen = ComponentType<any>;
+type Names<Area> = { [Name in keyof Area]: true };
+type LazyArea<Area> = { load: () => Promise<Area>; names: Names<Area> };
+
+// Which route lives in which area. Each list must name exactly the area's
+// routes: the type check compares it with the area's own table.
+function area<Area extends SomeScreens>(load: () => Promise<Area>, names: NoInfer<Names<Area>>): LazyArea<Area> {
+  return { load, names };
+}
+
+export const lazyAreas = {
+  catalogue: area(() => import('../screens/catalogue').then((module) => module.catalogueScreens), {
+    Koha: true,
+    Libraries: true,
+    LibraryDetail: true,
+    Checkouts: true,
+    CheckoutDetail: true,
+    SearchItems: true,
+    SearchItemDetail: true,
+    Circulation: true,
+    MembershipPlan: true,
+    MembersForm: true,
+    Lists: true,
+    Emembership: true,
+  }),
+  bookstore: area(() => import('../screens/bookstore').then((module) => module.bookstoreScreens), {
+    BookStore: true,
+    bookDetails: true,
+    bookDemo: true,
+  }),
+  digitalContent: area(() => import('../screens/DigitalContent').then((module) => module.digitalContentScreens), {
+    DigitalLibrary: true,
+    Grade: true,
+    Chapters: true,
+    Topics: true,
+    Topic: true,
+    VideoShow: true,
+  }),
+  repository: area(() => import('../screens/repository').then((module) => module.repositoryScreens), {
+    'E-Resources': true,
+    Communities: true,
+    SubCommunities: true,
+    Years: true,
+    Collections: true,
+    CollectionItemDetail: true,
+    collectionImage: true,
+    SearchDspace: true,
+  }),
+  hec: area(() => import('../screens/HEC-Resources').then((module) => module.hecScreens), {
+    hecHomescreen: true,
+    hecLoginScreen: true,
+    hecMainScreen: true,
+    Form: true,
+    BasicPage: true,
+    BasicInfo: true,
+    Question: true,
+  }),
+  registration: area(() => import('../screens/registration').then((module) => module.registrationScreens), {
+    Register: true,
+    CheckUser: true,
+    EditUser: true,
+    SmsVerification: true,
+    VerifyCnic: true,
+    Password: true,
+    RegisterCategory: true,
+  }),
+  cataloguing: area(() => import('../screens/cataloguing').then((module) => module.cataloguingScreens), {
+    CheckBook: true,
+    EditBook: true,
+    CoverPage: true,
+    SearchBookList: true,
+    FreelancingTask: true,
+    Covert: true,
+    Pending: true,
+    ApprovalTasks: true,
+    Approveddetail: true,
+    RejectedTasks: true,
+    Editingcoverpage: true,
+    EditPendingTask: true,
+    DetailsPage: true,
+  }),
+};
+
+const lazyScreens = Object.fromEntries(
+  Object.values(lazyAreas).flatMap((entry: LazyArea<SomeScreens>) => {
+    let loading: Promise<SomeScreens> | undefined;
+    // One fetch per area, and a new try after a failed one.
+    const load = () => {
+      loading ??= entry.load().catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      });
+      return loading;
+    };
+    return Object.keys(entry.names).map((name) => [name, lazyScreen(name as RouteName, load)]);
+  }),
+) as Record<LazyRouteName, Screen>;
+
+type LazyRouteName = {
+  [Key in keyof typeof lazyAreas]: keyof (typeof lazyAreas)[Key]['names'];
+}[keyof typeof lazyAreas];
+
+const screens = {
+  ...homeScreens,
+  ...lazyScreens,
+  Tabs: BottomTabs,
+} satisfies Record<RouteName, Screen>;
+
+// Every route has its screen, and no route is in two places.
+type Unplaced = Exclude<RouteName, LazyRouteName | keyof typeof homeScreens | 'Tabs'>;
+type Twice = Extract<LazyRouteName, keyof typeof homeScreens>;
+const everyRoutePlacedOnce: [Unplaced, Twice] extends [never, never] ? true : [Unplaced, Twice] = true;
+void everyRoutePlacedOnce;
+
+export type RouteEntry = { name: RouteName; component: Screen };
+
+export const routeTable: readonly RouteEntry[] = routeNames.map((name) => ({ name, component: screens[name] }));
+
+/** The screen of a route; the tab bar takes its tabs' screens from here. */
+export function routeScreen(name: Exclude<RouteName, 'Tabs'>): Screen {
+  return screens[name];
+}
