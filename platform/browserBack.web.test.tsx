@@ -15,7 +15,13 @@ const pushState = jest.fn();
 const listeners = new Set<() => void>();
 const browserBack = () => act(() => listeners.forEach((listener) => listener()));
 
+// Whether the page shows an open modal window, as react-native-web marks one.
+let modalOpen = false;
+
 beforeAll(() => {
+  Object.assign(globalThis, {
+    document: { querySelector: (selector: string) => (modalOpen && selector === '[aria-modal="true"][role="dialog"]' ? {} : null) },
+  });
   Object.assign(window, {
     history: { pushState },
     addEventListener: (type: string, listener: () => void) => type === 'popstate' && listeners.add(listener),
@@ -45,6 +51,31 @@ describe('the browser back button', () => {
     expect(pushState).toHaveBeenCalledTimes(1);
 
     // The entry is gone: a further Back is the browser's own.
+    await browserBack();
+    expect(ref.getCurrentRoute()?.name).toBe('First');
+  });
+
+  it('does nothing while a modal window is up, and keeps its entry for the next Back', async () => {
+    pushState.mockClear();
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+        <BrowserBack />
+      </NavigationContainer>,
+    );
+    await act(() => ref.navigate('Second'));
+    expect(pushState).toHaveBeenCalledTimes(1);
+
+    modalOpen = true;
+    await browserBack();
+    await browserBack();
+    expect(ref.getCurrentRoute()?.name).toBe('Second');
+    expect(pushState).toHaveBeenCalledTimes(3);
+
+    modalOpen = false;
     await browserBack();
     expect(ref.getCurrentRoute()?.name).toBe('First');
   });

@@ -3,10 +3,19 @@
 // entry stands on top of the page's own, and its removal by the Back button
 // becomes one step back in the app. When the app cannot go back, there is
 // no such entry and the Back button leaves the page as usual.
+//
+// While a modal window is up (the busy overlay, a drop-down list, a dialog)
+// Back does nothing, as the phone's back key does not get past them either:
+// the entry is put back and the app stays where it is.
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 const MARK = { quilloraBack: true };
+
+/** react-native-web marks an open Modal as an active dialog. */
+function modalShown(): boolean {
+  return typeof document !== 'undefined' && document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
+}
 
 /** Placed inside the navigation container. */
 export function BrowserBack() {
@@ -23,6 +32,10 @@ export function BrowserBack() {
     };
     const onPopState = () => {
       if (!armed) return;
+      if (modalShown()) {
+        window.history.pushState(MARK, '');
+        return;
+      }
       armed = false;
       if (navigation.canGoBack()) navigation.goBack();
       arm();

@@ -1,9 +1,9 @@
-// The road through the tab bar and back to the attendance screen, from a
-// real login: a screen opened from a tab stands above the tab bar, even when
-// an entry of its name lies below it.
+// Roads from a real login: a screen opened from a tab stands above the tab
+// bar, even when an entry of its name lies below it; and a screen the user
+// has left does not take them anywhere when a late answer comes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { getCurrentPosition } from '../../platform/geolocation';
+import { getCurrentPosition, type PositionResult } from '../../platform/geolocation';
 import { log } from '../log';
 import { resetVisits } from '../../standin/routes/auth';
 import { setUpStandin } from '../../standin/testing';
@@ -38,14 +38,19 @@ const checkIns = () => standin().requests({ method: 'POST', path: '/api/visitor-
 const card = () => screen.getByRole('button', { name: /^Check (In|Out)$/ });
 const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 
-it('opens a fresh attendance screen above the tab bar from the home tile, and its check-in returns to the same tab bar', async () => {
-  const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+async function signIn() {
   const app = await renderApp();
   await userEvent.type(screen.getByPlaceholderText('Please Enter Your CNIC'), '3520112345671');
   await userEvent.type(screen.getByPlaceholderText('Enter Your Password'), 'member123');
   await userEvent.press(screen.getByText('Login'));
   expect(await screen.findByText('9:05 AM')).toBeOnTheScreen();
   await loaderGone();
+  return app;
+}
+
+it('opens a fresh attendance screen above the tab bar from the home tile, and its check-in returns to the same tab bar', async () => {
+  const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+  const app = await signIn();
   expect(info).toHaveBeenCalledWith('Attendence', 'no current visit');
 
   await userEvent.press(card());
@@ -66,4 +71,22 @@ it('opens a fresh attendance screen above the tab bar from the home tile, and it
   expect(checkIns().map((body) => (body as { checkin: string }).checkin)).toEqual(['9:05AM', '15:20PM']);
   // The tile's screen hands its empty identity on to the tab bar.
   expect(app.ref.getRootState()?.routes[0].state?.routes[2].params).toEqual({ CN: '', SamAccount: '' });
+});
+
+it('does not open the tab bar from a check-in answered after the user went on to the history', async () => {
+  const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+  let answerPosition: (result: PositionResult) => void = () => undefined;
+  jest.mocked(getCurrentPosition).mockImplementation(() => new Promise((resolve) => (answerPosition = resolve)));
+  const app = await signIn();
+
+  // No overlay shows while the phone looks for its position.
+  await userEvent.press(card());
+  await userEvent.press(screen.getByText('Attendance History'));
+  expect(app.focused()?.name).toBe('AttendenceDetail');
+
+  answerPosition({ ok: true, position: { longitude: 74.3587, latitude: 31.5204 } });
+  await waitFor(() => expect(checkIns()).toHaveLength(1));
+  await waitFor(() => expect(info).toHaveBeenCalledWith('Navigation', '"Tabs" not opened: the screen that asked is no longer shown'));
+  expect(app.stackNames()).toEqual(['Login', 'Attendence', 'AttendenceDetail']);
+  expect(app.focused()?.name).toBe('AttendenceDetail');
 });
