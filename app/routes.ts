@@ -69,6 +69,13 @@ export type CoverPicture = { id: unknown; accession_number: string; call_number:
 /** The available photos of one accession number, in the order they came. */
 export type CoverImageSet = { accession_number: string; items: CoverPicture[] };
 
+/** E-learning: values from the service are passed on as it sent them. */
+export type GradeParams = { grade: string };
+export type ChaptersParams = { bookId: unknown; bookName: unknown };
+export type TopicsParams = { bookId: unknown; chapNo: unknown };
+export type TopicParams = { topicId: unknown; flag: 0; chapterId: unknown };
+export type VideoShowParams = { videoLink: string };
+
 export type AuthStackParamList = {
   Login: { message?: string } | undefined;
   Register: Later;
@@ -78,7 +85,7 @@ export type AuthStackParamList = {
   Card3: undefined;
   Card4: undefined;
   DigitalLibrary: undefined;
-  Grade: Later;
+  Grade: GradeParams;
   Koha: undefined;
   Libraries: undefined;
   LibraryDetail: {
@@ -101,15 +108,15 @@ export type AuthStackParamList = {
   hecMainScreen: Later;
   Tabs: (DirectoryIdentity & Partial<NavigatorScreenParams<TabParamList>>) | undefined;
   Temp: undefined;
-  Chapters: Later;
-  Topics: Later;
-  Topic: Later;
+  Chapters: ChaptersParams;
+  Topics: TopicsParams;
+  Topic: TopicParams;
   Collections: Later;
   CollectionItemDetail: Later;
   Form: Later;
   ProfileScreen: undefined;
   collectionImage: Later;
-  VideoShow: Later;
+  VideoShow: VideoShowParams;
   SearchItems: { filterData: unknown[] };
   SearchDspace: Later;
   SearchItemDetail: {

@@ -1,14 +1,19 @@
 // The screens of this area, by route name.
-import { placeholderScreen } from '../../app/Placeholder';
 import type { AreaScreens } from '../../app/screenTypes';
+import { Chapters } from './Chapters';
+import { DigitalLibrary } from './DigitalLibrary';
+import { Grade } from './Grade';
+import { Topic } from './Topic';
+import { Topics } from './Topics';
+import { VideoShow } from './VideoShow';
 
 export const digitalContentScreens: AreaScreens<
   'DigitalLibrary' | 'Grade' | 'Chapters' | 'Topics' | 'Topic' | 'VideoShow'
 > = {
-  DigitalLibrary: placeholderScreen('DigitalLibrary'),
-  Grade: placeholderScreen('Grade'),
-  Chapters: placeholderScreen('Chapters'),
-  Topics: placeholderScreen('Topics'),
-  Topic: placeholderScreen('Topic'),
-  VideoShow: placeholderScreen('VideoShow'),
+  DigitalLibrary,
+  Grade,
+  Chapters,
+  Topics,
+  Topic,
+  VideoShow,
 };
