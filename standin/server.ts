@@ -5,7 +5,7 @@
 // /__standin/ that the browser tests and the preview use.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { allRoutes, resetDemoState } from './routes';
+import { allRoutes, areaControls, resetDemoState } from './routes';
 import {
   SERVER_NAMES,
   type FailMode,
@@ -179,8 +179,11 @@ export async function startStandin(options: StartOptions = {}): Promise<Standin>
         api.fail(body.server as ServerName, String(body.path), body.failure as FailMode, body.method as string | undefined);
         send(response, { json: { ok: true } });
         return;
-      default:
-        send(response, { status: 404, json: { error: 'unknown control path' } });
+      default: {
+        const area = areaControls[path];
+        if (area) send(response, area({ query, json }));
+        else send(response, { status: 404, json: { error: 'unknown control path' } });
+      }
     }
   };
 

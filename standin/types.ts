@@ -60,3 +60,6 @@ export type StandinRoute = {
   pattern: string;
   handle(request: StandinRequest): StandinAnswer | Promise<StandinAnswer>;
 };
+
+/** A control path under /__standin/ that an area of the stand-in adds. */
+export type StandinControl = (request: { query: URLSearchParams; json: unknown }) => StandinAnswer;

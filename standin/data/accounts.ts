@@ -122,6 +122,33 @@ export const demoAccounts: readonly DemoAccount[] = [
   ),
 ];
 
+/** Accounts made through registration while the stand-in runs; a reset forgets them. */
+let registeredAccounts: DemoAccount[] = [];
+/** Ids of the accounts whose phone was confirmed while the stand-in runs. */
+let confirmedPhones = new Set<number>();
+
+export function addRegisteredAccount(entry: DemoAccount): void {
+  registeredAccounts = [...registeredAccounts, entry];
+}
+
+export function confirmPhone(id: number): void {
+  confirmedPhones.add(id);
+}
+
+export function forgetRegisteredAccounts(): void {
+  registeredAccounts = [];
+  confirmedPhones = new Set();
+}
+
+function withPhoneState(entry: DemoAccount | undefined): DemoAccount | undefined {
+  if (!entry || !confirmedPhones.has(entry.userDetail.id)) return entry;
+  return { ...entry, userDetail: { ...entry.userDetail, smsVerified: 1 } };
+}
+
 export function findDemoAccount(cnic: string): DemoAccount | undefined {
-  return demoAccounts.find((entry) => entry.cnic === cnic);
+  return withPhoneState([...demoAccounts, ...registeredAccounts].find((entry) => entry.cnic === cnic));
+}
+
+export function findAccountById(id: string): DemoAccount | undefined {
+  return withPhoneState([...demoAccounts, ...registeredAccounts].find((entry) => String(entry.userDetail.id) === id));
 }

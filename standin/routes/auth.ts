@@ -1,6 +1,6 @@
 // The login and attendance paths of the back end: the directory login under
 // the host, and the visit paths under /api.
-import { demoAccounts, findDemoAccount, type DemoAccount } from '../data/accounts';
+import { findAccountById, findDemoAccount, type DemoAccount } from '../data/accounts';
 import type { StandinAnswer, StandinRoute } from '../types';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -44,7 +44,7 @@ function dayKey(when: Date): string {
 }
 
 function accountById(id: string): DemoAccount | undefined {
-  return demoAccounts.find((entry) => String(entry.userDetail.id) === id);
+  return findAccountById(id);
 }
 
 function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {

@@ -3,13 +3,18 @@ import { authRoutes, resetVisits } from './auth';
 import { catalogueRoutes } from './catalogue';
 import { cataloguingRoutes, resetCataloguing } from './cataloguing';
 import { healthRoutes } from './health';
+import { registrationControls, registrationRoutes, resetRegistration } from './registration';
 import { learningRoutes } from './learning';
-import type { StandinRoute } from '../types';
+import type { StandinControl, StandinRoute } from '../types';
 
-export const allRoutes: readonly StandinRoute[] = [...healthRoutes, ...authRoutes, ...catalogueRoutes, ...cataloguingRoutes, ...learningRoutes];
+export const allRoutes: readonly StandinRoute[] = [...healthRoutes, ...authRoutes, ...catalogueRoutes, ...cataloguingRoutes, ...learningRoutes, ...registrationRoutes];
+
+/** Control paths of the areas, beside the stand-in's own under /__standin/. */
+export const areaControls: Record<string, StandinControl> = { ...registrationControls };
 
 /** Puts the demo data that requests change (visits) back as it started. */
 export function resetDemoState(): void {
   resetVisits();
   resetCataloguing();
+  resetRegistration();
 }
