@@ -76,6 +76,20 @@ export type TopicsParams = { bookId: unknown; chapNo: unknown };
 export type TopicParams = { topicId: unknown; flag: 0; chapterId: unknown };
 export type VideoShowParams = { videoLink: string };
 
+/** A catalogue member record handed to the account claim, every value as text. */
+export type PatronEditParams = {
+  surname: string;
+  email: string;
+  library: string;
+  category: string;
+  cnic: string;
+  phone: string;
+  bnumber: string;
+  denroll: string;
+  dexpiry: string;
+  drewnew: string;
+};
+
 export type AuthStackParamList = {
   Login: { message?: string } | undefined;
   Register: Later;
@@ -136,13 +150,13 @@ export type AuthStackParamList = {
   MembersForm: Later;
   Lists: Later;
   CheckUser: undefined;
-  EditUser: Later;
+  EditUser: PatronEditParams;
   Attendence: DirectoryIdentity | undefined;
   AttendenceDetail: undefined;
   SmsVerification: SmsVerificationParams;
   VerifyCnic: undefined;
   Password: { userId: unknown } | undefined;
-  Emembership: Later;
+  Emembership: undefined;
   BasicPage: Later;
   BasicInfo: Later;
   Question: Later;

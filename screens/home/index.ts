@@ -3,8 +3,8 @@ import { Attendence } from './Attendence';
 import { AttendenceDetail } from './AttendenceDetail';
 import { Home } from './Home';
 import { LoginScreen } from './LoginScreen';
+import { ProfileScreen } from './ProfileScreen';
 import { Card1, Card2, Card3, Card4, Temp } from './tiles';
-import { placeholderScreen } from '../../app/Placeholder';
 import type { AreaScreens } from '../../app/screenTypes';
 
 export const homeScreens: AreaScreens<
@@ -19,5 +19,5 @@ export const homeScreens: AreaScreens<
   Temp,
   Attendence,
   AttendenceDetail,
-  ProfileScreen: placeholderScreen('ProfileScreen'),
+  ProfileScreen,
 };

@@ -12,7 +12,8 @@ export type DemoAccountRecord = {
   fullname: string;
   name: string;
   userEmail: string;
-  categoryCode: string;
+  /** Missing for a member record that never had a category. */
+  categoryCode?: string;
   age: string;
   gender: string;
   libraryCode: string;
@@ -45,7 +46,7 @@ function record(fields: Partial<DemoAccountRecord> & Pick<DemoAccountRecord, 'id
     fullname: fields.fullname,
     name: fields.name ?? first,
     userEmail: fields.userEmail ?? `${first}@example.org`,
-    categoryCode: fields.categoryCode ?? 'GEN',
+    categoryCode: 'categoryCode' in fields ? fields.categoryCode : 'GEN',
     age: fields.age ?? '25-35',
     gender: fields.gender ?? 'female',
     libraryCode: fields.libraryCode ?? 'QPL-CEN',
@@ -120,6 +121,17 @@ export const demoAccounts: readonly DemoAccount[] = [
     { id: 107, userrole: 'member', fullname: 'Nadia Iqbal', phone: '03001234577' },
     { key: 'account_blocked', message: 'Your account is blocked. Please contact your library.' },
   ),
+  account('3520112345678', 'expired123', 'member whose membership has expired, without a category code', {
+    id: 108,
+    userrole: 'member',
+    fullname: 'Zainab Hussain',
+    phone: '03001234578',
+    categoryCode: undefined,
+    libraryCode: 'QPL-NTH',
+    dateenroll: '2023-02-01',
+    dateexpiry: '2025-02-01',
+    daterenew: '2024-02-01',
+  }),
 ];
 
 /** Accounts made through registration while the stand-in runs; a reset forgets them. */

@@ -3,11 +3,12 @@ import { authRoutes, resetVisits } from './auth';
 import { catalogueRoutes } from './catalogue';
 import { cataloguingRoutes, resetCataloguing } from './cataloguing';
 import { healthRoutes } from './health';
+import { profileRoutes, resetProfiles } from './profile';
 import { registrationControls, registrationRoutes, resetRegistration } from './registration';
 import { learningRoutes } from './learning';
 import type { StandinControl, StandinRoute } from '../types';
 
-export const allRoutes: readonly StandinRoute[] = [...healthRoutes, ...authRoutes, ...catalogueRoutes, ...cataloguingRoutes, ...learningRoutes, ...registrationRoutes];
+export const allRoutes: readonly StandinRoute[] = [...healthRoutes, ...authRoutes, ...catalogueRoutes, ...cataloguingRoutes, ...profileRoutes, ...learningRoutes, ...registrationRoutes];
 
 /** Control paths of the areas, beside the stand-in's own under /__standin/. */
 export const areaControls: Record<string, StandinControl> = { ...registrationControls };
@@ -16,5 +17,6 @@ export const areaControls: Record<string, StandinControl> = { ...registrationCon
 export function resetDemoState(): void {
   resetVisits();
   resetCataloguing();
+  resetProfiles();
   resetRegistration();
 }
