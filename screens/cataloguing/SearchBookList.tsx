@@ -19,7 +19,7 @@ function HitCard({ hit, side, onOpen }: { hit: BookRecordHit; side: HitSide; onO
   return (
     <View style={styles.card} testID="book-hit">
       {HIT_LINES.filter((line) => showsLine(side, hit[line.field])).map((line) => (
-        <Text key={line.field} style={styles.line}>
+        <Text key={line.field} style={styles.line} testID="hit-line">
           <Text style={styles.label}>{line.label}</Text>
           {lineValue(line.field, hit[line.field])}
         </Text>
