@@ -1,6 +1,7 @@
 // Short HTML fragments sent by the servers (a library's picture), shown as
 // native views. The fragment is parsed and only paragraphs and pictures
-// survive: a picture only with an https: or an embedded data:image/ address.
+// survive: a picture only with an https: address or embedded PNG, JPEG, GIF
+// or WebP data.
 // Everything else (scripts, handlers, links, frames, styles, text) is
 // dropped, so nothing runs, nothing else loads and nothing can be followed,
 // on the phone and in the browser alike.
@@ -35,6 +36,9 @@ const DROPPED_WITH_CONTENT = new Set([
 
 const MAX_SIDE = 2000;
 
+/** Embedded picture formats shown; others (SVG above all, which can hold script) are not. */
+const DATA_PICTURE_TYPES = new Set(['png', 'jpeg', 'jpg', 'gif', 'webp']);
+
 /**
  * The address a picture may be loaded from, or null. In the browser the
  * address ends up inside a CSS url("..."), so quotes, backslashes and
@@ -52,10 +56,12 @@ export function safePictureAddress(raw: string | undefined): string | null {
     }
     return /["\\\s]/.test(href) ? null : href;
   }
-  if (/^data:image\//i.test(src)) {
+  if (/^data:/i.test(src)) {
     // Base64 data is often wrapped over several lines.
     const compact = src.replace(/\s+/g, '');
-    return /^data:image\/[a-z0-9.+-]+(;[a-z0-9.+-]+(=[a-z0-9.+-]+)?)*,[a-z0-9+/=%._~-]*$/i.test(compact) ? compact : null;
+    const match = /^data:image\/([a-z]+)((?:;[a-z0-9.+-]+(?:=[a-z0-9.+-]+)?)*),([a-z0-9+/=%._~-]*)$/i.exec(compact);
+    if (!match || !DATA_PICTURE_TYPES.has(match[1].toLowerCase())) return null;
+    return compact;
   }
   return null;
 }
