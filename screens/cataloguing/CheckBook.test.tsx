@@ -59,9 +59,13 @@ function screenState() {
   };
 }
 
+type Node = ReturnType<typeof screen.getByTestId>;
+const textContent = (node: Node | string): string =>
+  typeof node === 'string' ? node : node.children.map((child: Node | string) => textContent(child)).join('');
+
+/** The text of a card without the icon glyphs. */
 function textOf(testID: string): string {
-  const texts = screen.getByTestId(testID).findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string');
-  return texts.map((node) => node.props.children as string).join('');
+  return textContent(screen.getByTestId(testID));
 }
 
 describe('CheckBook count', () => {

@@ -100,7 +100,7 @@ async function openList(key: HitSide, searchTitle: string, searchBase = 'Title')
 
 type Node = ReturnType<typeof screen.getByTestId>;
 const textContent = (node: Node | string): string =>
-  typeof node === 'string' ? node : node.children.map((child) => textContent(child)).join('');
+  typeof node === 'string' ? node : node.children.map((child: Node | string) => textContent(child)).join('');
 const lines = (card: Node) => within(card).queryAllByTestId('hit-line').map((line) => textContent(line));
 
 describe('SearchBookList', () => {
