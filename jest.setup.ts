@@ -32,3 +32,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The download manager is native; in Jest its stand-in fetches over real
+// HTTP from the stand-in servers and keeps what it was asked.
+jest.mock('react-native-blob-util', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./platform/testing/blobUtilFake').blobUtilModule,
+);

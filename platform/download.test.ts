@@ -2,7 +2,6 @@ import { blobUtilFake } from './testing/blobUtilFake';
 import { cleanFileName, downloadFile, mimeTypeOf } from './download';
 import { setUpStandin } from '../standin/testing';
 
-jest.mock('react-native-blob-util', () => jest.requireActual('./testing/blobUtilFake').blobUtilModule);
 
 const standin = setUpStandin();
 

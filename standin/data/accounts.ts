@@ -132,6 +132,13 @@ export const demoAccounts: readonly DemoAccount[] = [
     dateexpiry: '2025-02-01',
     daterenew: '2024-02-01',
   }),
+  account('3520112345681', 'qtrm123', 'member of library QTRM (sees the preset repository communities)', {
+    id: 111,
+    userrole: 'member',
+    fullname: 'Farah Baloch',
+    phone: '03001234581',
+    libraryCode: 'QTRM',
+  }),
 ];
 
 /** Accounts made through registration while the stand-in runs; a reset forgets them. */

@@ -1,0 +1,40 @@
+// The communities shown to the users of libraries "QTRM" and "HVZ" in place
+// of the repository's top communities, in the order those libraries keep
+// them.
+
+export type PresetCommunity = { id: string; uuid: string; name: string; handle: string };
+
+/** The library codes whose users see the preset list. */
+export const PRESET_LIBRARY_CODES: readonly string[] = ['QTRM', 'HVZ'];
+
+export const PRESET_COMMUNITIES: readonly PresetCommunity[] = [
+  { id: '5e7c0000-0000-4000-8000-000000000017', uuid: '5e7c0000-0000-4000-8000-000000000017', name: '23. Newspapers and Periodicals', handle: '123456789/100361' },
+  { id: '5e7c0000-0000-4000-8000-000000000011', uuid: '5e7c0000-0000-4000-8000-000000000011', name: '17. Government Publications', handle: '123456789/100319' },
+  { id: '5e7c0000-0000-4000-8000-000000000001', uuid: '5e7c0000-0000-4000-8000-000000000001', name: '01. Quetta Regional Archives', handle: '123456789/100207' },
+  { id: '5e7c0000-0000-4000-8000-000000000002', uuid: '5e7c0000-0000-4000-8000-000000000002', name: '02. Balochistan Studies', handle: '123456789/100214' },
+  { id: '5e7c0000-0000-4000-8000-000000000003', uuid: '5e7c0000-0000-4000-8000-000000000003', name: '03. Agriculture and Livestock', handle: '123456789/100221' },
+  { id: '5e7c0000-0000-4000-8000-000000000004', uuid: '5e7c0000-0000-4000-8000-000000000004', name: '04. Arts and Humanities', handle: '123456789/100228' },
+  { id: '5e7c0000-0000-4000-8000-000000000005', uuid: '5e7c0000-0000-4000-8000-000000000005', name: '05. Biological Sciences', handle: '123456789/100235' },
+  { id: '5e7c0000-0000-4000-8000-000000000006', uuid: '5e7c0000-0000-4000-8000-000000000006', name: '06. Business Administration', handle: '123456789/100242' },
+  { id: '5e7c0000-0000-4000-8000-000000000007', uuid: '5e7c0000-0000-4000-8000-000000000007', name: '07. Chemistry', handle: '123456789/100249' },
+  { id: '5e7c0000-0000-4000-8000-000000000008', uuid: '5e7c0000-0000-4000-8000-000000000008', name: '08. Computer Science', handle: '123456789/100256' },
+  { id: '5e7c0000-0000-4000-8000-000000000009', uuid: '5e7c0000-0000-4000-8000-000000000009', name: '09. Earth Sciences', handle: '123456789/100263' },
+  { id: '5e7c0000-0000-4000-8000-00000000000a', uuid: '5e7c0000-0000-4000-8000-00000000000a', name: '10. Economics', handle: '123456789/100270' },
+  { id: '5e7c0000-0000-4000-8000-00000000000b', uuid: '5e7c0000-0000-4000-8000-00000000000b', name: '11. Education', handle: '123456789/100277' },
+  { id: '5e7c0000-0000-4000-8000-00000000000c', uuid: '5e7c0000-0000-4000-8000-00000000000c', name: '12. Engineering', handle: '123456789/100284' },
+  { id: '5e7c0000-0000-4000-8000-00000000000d', uuid: '5e7c0000-0000-4000-8000-00000000000d', name: '13. English Literature', handle: '123456789/100291' },
+  { id: '5e7c0000-0000-4000-8000-00000000000e', uuid: '5e7c0000-0000-4000-8000-00000000000e', name: '14. Environmental Sciences', handle: '123456789/100298' },
+  { id: '5e7c0000-0000-4000-8000-00000000000f', uuid: '5e7c0000-0000-4000-8000-00000000000f', name: '15. Geography', handle: '123456789/100305' },
+  { id: '5e7c0000-0000-4000-8000-000000000010', uuid: '5e7c0000-0000-4000-8000-000000000010', name: '16. History', handle: '123456789/100312' },
+  { id: '5e7c0000-0000-4000-8000-000000000012', uuid: '5e7c0000-0000-4000-8000-000000000012', name: '18. Islamic Studies', handle: '123456789/100326' },
+  { id: '5e7c0000-0000-4000-8000-000000000013', uuid: '5e7c0000-0000-4000-8000-000000000013', name: '19. Law', handle: '123456789/100333' },
+  { id: '5e7c0000-0000-4000-8000-000000000014', uuid: '5e7c0000-0000-4000-8000-000000000014', name: '20. Library Science', handle: '123456789/100340' },
+  { id: '5e7c0000-0000-4000-8000-000000000015', uuid: '5e7c0000-0000-4000-8000-000000000015', name: '21. Mathematics', handle: '123456789/100347' },
+  { id: '5e7c0000-0000-4000-8000-000000000016', uuid: '5e7c0000-0000-4000-8000-000000000016', name: '22. Media Studies', handle: '123456789/100354' },
+  { id: '5e7c0000-0000-4000-8000-000000000018', uuid: '5e7c0000-0000-4000-8000-000000000018', name: '24. Pharmacy', handle: '123456789/100368' },
+  { id: '5e7c0000-0000-4000-8000-000000000019', uuid: '5e7c0000-0000-4000-8000-000000000019', name: '25. Physics', handle: '123456789/100375' },
+  { id: '5e7c0000-0000-4000-8000-00000000001a', uuid: '5e7c0000-0000-4000-8000-00000000001a', name: '26. Political Science', handle: '123456789/100382' },
+  { id: '5e7c0000-0000-4000-8000-00000000001b', uuid: '5e7c0000-0000-4000-8000-00000000001b', name: '27. Psychology', handle: '123456789/100389' },
+  { id: '5e7c0000-0000-4000-8000-00000000001c', uuid: '5e7c0000-0000-4000-8000-00000000001c', name: '28. Sociology', handle: '123456789/100396' },
+  { id: '5e7c0000-0000-4000-8000-00000000001d', uuid: '5e7c0000-0000-4000-8000-00000000001d', name: '29. Urdu and Regional Languages', handle: '1/1' },
+];
