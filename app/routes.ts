@@ -90,6 +90,15 @@ export type PatronEditParams = {
   drewnew: string;
 };
 
+/** Repository: one hit of the back end's repository search. */
+export type RepositoryHit = { uuid: string; text_value: string };
+/** A collection's, or a subcommunity's, item list. */
+export type CollectionsParams = { collectionId: string; collectionName: string };
+/** The repository item page; the search results send no collection name. */
+export type CollectionItemDetailParams = { itemId: string; itemName: string; collectionName?: string };
+/** The PDF viewer: the document's address, and its item (passed along). */
+export type CollectionImageParams = { PDFPATH: string; ItemId: string };
+
 export type AuthStackParamList = {
   Login: { message?: string } | undefined;
   Register: Later;
@@ -111,9 +120,9 @@ export type AuthStackParamList = {
   Checkouts: Later;
   CheckoutDetail: Later;
   'E-Resources': undefined;
-  Communities: Later;
-  SubCommunities: Later;
-  Years: Later;
+  Communities: undefined;
+  SubCommunities: undefined;
+  Years: undefined;
   BookStore: Later;
   bookDetails: Later;
   bookDemo: Later;
@@ -125,14 +134,14 @@ export type AuthStackParamList = {
   Chapters: ChaptersParams;
   Topics: TopicsParams;
   Topic: TopicParams;
-  Collections: Later;
-  CollectionItemDetail: Later;
+  Collections: CollectionsParams;
+  CollectionItemDetail: CollectionItemDetailParams;
   Form: Later;
   ProfileScreen: undefined;
-  collectionImage: Later;
+  collectionImage: CollectionImageParams;
   VideoShow: VideoShowParams;
   SearchItems: { filterData: unknown[] };
-  SearchDspace: Later;
+  SearchDspace: { filterData: RepositoryHit[] };
   SearchItemDetail: {
     name?: unknown;
     author?: unknown;

@@ -2,6 +2,7 @@
 // telemetry, headless, no browser. A malformed setting stops it first.
 import { spawn } from 'node:child_process';
 import { checkSettings, SettingError } from '../app/settings';
+import { copyPdfWorker } from './copyPdfWorker';
 
 export const EXPO_ENV = {
   EXPO_OFFLINE: '1',
@@ -21,6 +22,8 @@ export function runExpo(args: string[], extraEnv: Record<string, string> = {}) {
     }
     throw error;
   }
+  // The browser build serves the PDF viewer's worker from public/.
+  copyPdfWorker();
   return spawn(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
     stdio: 'inherit',
     env: { ...process.env, ...EXPO_ENV, ...extraEnv },

@@ -1,0 +1,60 @@
+// The digital repository's REST API: its addresses, the three header sets it
+// is sent, and readers of its HAL answers. Identifiers go into addresses
+// one encoded path segment or query value at a time.
+import { JSON_HEADERS, asRecord, requestJson, type RequestResult } from '../../app/request';
+import { settings } from '../../app/settings';
+
+/** The usual headers of a repository request: JSON, the Basic credential and the session cookie. */
+export function repositoryHeaders(): Record<string, string> {
+  return {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    Authorization: `Basic ${settings.repositoryCredential}`,
+    Cookie: `JSESSIONID=${settings.repositorySessionCookie}`,
+  };
+}
+
+/** The top-community list's headers: JSON, the bearer token and the session cookie. */
+export function topCommunityHeaders(): Record<string, string> {
+  return {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${settings.repositoryBearerToken}`,
+    Cookie: `JSESSIONID=${settings.repositorySessionCookie}`,
+  };
+}
+
+export { JSON_HEADERS };
+
+/** An address under the repository's REST API ("/server/api" + path). */
+export function repositoryUrl(path: string): string {
+  return `${settings.repositoryBaseUrl}/server/api${path}`;
+}
+
+export const segment = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+
+export function getRepository(url: string, headers: Record<string, string> = repositoryHeaders()): Promise<RequestResult<unknown>> {
+  return requestJson(url, { headers });
+}
+
+/** A repository node as the lists carry it: only `uuid` and `name` are read. */
+export type RepositoryNode = { uuid: string; name: string };
+
+/** The list an answer carries under `_embedded[key]`, or null when it has none. */
+export function embeddedList(answer: unknown, key: string): unknown[] | null {
+  const list = asRecord(asRecord(answer)?._embedded)?.[key];
+  return Array.isArray(list) ? list : null;
+}
+
+export function asNodes(list: unknown[]): RepositoryNode[] {
+  return list.map((entry) => {
+    const record = asRecord(entry);
+    return { uuid: String(record?.uuid ?? ''), name: String(record?.name ?? '') };
+  });
+}
+
+/** The address of `_links[name]`, or null. */
+export function linkOf(record: unknown, name: string): string | null {
+  const href = asRecord(asRecord(asRecord(record)?._links)?.[name])?.href;
+  return typeof href === 'string' && href !== '' ? href : null;
+}
