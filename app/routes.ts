@@ -99,6 +99,33 @@ export type CollectionItemDetailParams = { itemId: string; itemName: string; col
 /** The PDF viewer: the document's address, and its item (passed along). */
 export type CollectionImageParams = { PDFPATH: string; ItemId: string };
 
+/** A store book as the book page shows it; each value as it came. */
+export type BookDetailsParams = {
+  image?: unknown;
+  price?: unknown;
+  vendor_name?: unknown;
+  old_price?: unknown;
+  quantity?: unknown;
+  category_name?: unknown;
+  description?: unknown;
+};
+
+/** Step one of the reader survey, handed to step two. */
+export type SurveyStepOneParams = {
+  institute: string;
+  qualify: string;
+  others: string;
+  profession: string;
+  gender: string;
+  name: string;
+};
+
+/** An approved or rejected task record, opened with the viewer's own role. */
+export type TaskDetailParams = { id: unknown; role: string; key: 'approve' | 'reject' };
+
+/** A pending task record, opened with the role of the user who added it. */
+export type PendingTaskParams = { id: unknown; role: string; typedata?: string };
+
 export type AuthStackParamList = {
   Login: { message?: string } | undefined;
   Register: Later;
@@ -117,15 +144,15 @@ export type AuthStackParamList = {
     itemAddress?: string;
     itemImage?: string;
   };
-  Checkouts: Later;
-  CheckoutDetail: Later;
+  Checkouts: undefined;
+  CheckoutDetail: { checkoutId: unknown };
   'E-Resources': undefined;
   Communities: undefined;
   SubCommunities: undefined;
   Years: undefined;
-  BookStore: Later;
-  bookDetails: Later;
-  bookDemo: Later;
+  BookStore: undefined;
+  bookDetails: BookDetailsParams | undefined;
+  bookDemo: { image?: unknown } | undefined;
   hecHomescreen: Later;
   hecLoginScreen: Later;
   hecMainScreen: Later;
@@ -154,10 +181,10 @@ export type AuthStackParamList = {
     subtitle?: unknown;
     image?: unknown;
   };
-  Circulation: Later;
+  Circulation: undefined;
   MembershipPlan: { user_id: unknown } | undefined;
-  MembersForm: Later;
-  Lists: Later;
+  MembersForm: undefined;
+  Lists: undefined;
   CheckUser: undefined;
   EditUser: PatronEditParams;
   Attendence: DirectoryIdentity | undefined;
@@ -166,9 +193,9 @@ export type AuthStackParamList = {
   VerifyCnic: undefined;
   Password: { userId: unknown } | undefined;
   Emembership: undefined;
-  BasicPage: Later;
-  BasicInfo: Later;
-  Question: Later;
+  BasicPage: undefined;
+  BasicInfo: undefined;
+  Question: SurveyStepOneParams;
   CheckBook: undefined;
   EditBook: BookFormParams;
   CoverPage: CoverPageParams;
@@ -178,10 +205,10 @@ export type AuthStackParamList = {
   Pending: undefined;
   RegisterCategory: undefined;
   ApprovalTasks: undefined;
-  Approveddetail: Later;
+  Approveddetail: TaskDetailParams;
   RejectedTasks: undefined;
   Editingcoverpage: undefined;
-  EditPendingTask: Later;
+  EditPendingTask: PendingTaskParams;
   DetailsPage: { cardData: CoverImageSet };
 };
 

@@ -1,15 +1,22 @@
 // The screens of this area, by route name.
 import { placeholderScreen } from '../../app/Placeholder';
 import type { AreaScreens } from '../../app/screenTypes';
+import { Form } from './Form';
+import { HecHomescreen } from './HecHomescreen';
+import { HecLoginScreen } from './HecLoginScreen';
+import { HecMainScreen } from './HecMainScreen';
+import { BasicInfo } from './BasicInfo';
+import { BasicPage } from './BasicPage';
+import { Questions } from './Questions';
 
 export const hecScreens: AreaScreens<
   'hecHomescreen' | 'hecLoginScreen' | 'hecMainScreen' | 'Form' | 'BasicPage' | 'BasicInfo' | 'Question'
 > = {
-  hecHomescreen: placeholderScreen('hecHomescreen'),
-  hecLoginScreen: placeholderScreen('hecLoginScreen'),
-  hecMainScreen: placeholderScreen('hecMainScreen'),
-  Form: placeholderScreen('Form'),
-  BasicPage: placeholderScreen('BasicPage'),
-  BasicInfo: placeholderScreen('BasicInfo'),
-  Question: placeholderScreen('Question'),
+  hecHomescreen: HecHomescreen,
+  hecLoginScreen: HecLoginScreen,
+  hecMainScreen: HecMainScreen,
+  Form,
+  BasicPage,
+  BasicInfo,
+  Question: Questions,
 };

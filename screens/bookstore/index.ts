@@ -1,11 +1,13 @@
 // The screens of this area, by route name.
-import { placeholderScreen } from '../../app/Placeholder';
 import type { AreaScreens } from '../../app/screenTypes';
+import { BookDetail } from './BookDetail';
+import { Bookdemo } from './Bookdemo';
+import { StoreHome } from './StoreHome';
 
 export const bookstoreScreens: AreaScreens<
   'BookStore' | 'bookDetails' | 'bookDemo'
 > = {
-  BookStore: placeholderScreen('BookStore'),
-  bookDetails: placeholderScreen('bookDetails'),
-  bookDemo: placeholderScreen('bookDemo'),
+  BookStore: StoreHome,
+  bookDetails: BookDetail,
+  bookDemo: Bookdemo,
 };

@@ -6,10 +6,11 @@ import { healthRoutes } from './health';
 import { profileRoutes, resetProfiles } from './profile';
 import { registrationControls, registrationRoutes, resetRegistration } from './registration';
 import { learningRoutes } from './learning';
+import { peripheryRoutes } from './periphery';
 import { repositoryRoutes } from './repository';
 import type { StandinControl, StandinRoute } from '../types';
 
-export const allRoutes: readonly StandinRoute[] = [...healthRoutes, ...authRoutes, ...catalogueRoutes, ...cataloguingRoutes, ...profileRoutes, ...learningRoutes, ...registrationRoutes, ...repositoryRoutes];
+export const allRoutes: readonly StandinRoute[] = [...healthRoutes, ...authRoutes, ...catalogueRoutes, ...cataloguingRoutes, ...profileRoutes, ...learningRoutes, ...peripheryRoutes, ...registrationRoutes, ...repositoryRoutes];
 
 /** Control paths of the areas, beside the stand-in's own under /__standin/. */
 export const areaControls: Record<string, StandinControl> = { ...registrationControls };
