@@ -1,20 +1,38 @@
 // Freely licensed look-alikes of Century Gothic, shipped with the app and
 // registered under the names the screens use (OFL: Didact Gothic, Poppins).
-import { useFonts } from 'expo-font';
+// The first draw waits only for what the login screen draws: the regular
+// face and the icon family of its eye button (the tab bar's too). The bold
+// face loads right after the first draw.
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { log } from './log';
 import { tabIconFonts } from './navigation/tabIconFonts';
 
 const regular = require('@expo-google-fonts/didact-gothic/400Regular/DidactGothic_400Regular.ttf');
 const bold = require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf');
 
-export const fontFiles = {
+/** Fonts the first frame needs. */
+export const firstDrawFonts = {
   CenturyGothic: regular,
   centurygothic: regular,
   'Century Gothic': regular,
+  ...tabIconFonts,
+};
+
+/** Fonts of later screens, loaded once the first frame is drawn. */
+export const laterFonts = {
   CenturyGothicBold: bold,
 };
 
-/** True once the fonts are ready, or failed (the system font stands in). */
+/** True once the first frame's fonts are ready, or failed (the system font stands in). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({ ...fontFiles, ...tabIconFonts });
-  return loaded || error !== null;
+  const [loaded, error] = useFonts(firstDrawFonts);
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (!ready) return;
+    loadAsync(laterFonts).catch((failure: unknown) =>
+      log.warn('Fonts', failure instanceof Error ? failure : 'the later fonts did not load'),
+    );
+  }, [ready]);
+  return ready;
 }

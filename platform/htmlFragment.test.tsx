@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HtmlFragment, safePictureAddress, sanitiseFragment } from './htmlFragment';
 
+type DrawnNode = { type: unknown; props: Record<string, unknown> };
+
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
 describe('sanitiseFragment', () => {
@@ -107,7 +109,8 @@ describe('HtmlFragment', () => {
     expect(drawn).not.toMatch(/canary|127\.0\.0\.1|Visit/);
     // The drawn views listen to no event, so no handler of the markup can be
     // wired to one; and firing a picture's load and error runs nothing.
-    const listeners = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').flatMap((node) =>
+    const hostViews: DrawnNode[] = screen.UNSAFE_root.findAll((node: DrawnNode) => typeof node.type === 'string');
+    const listeners = hostViews.flatMap((node) =>
       Object.keys(node.props).filter((name) => /^on[A-Z]/.test(name) && typeof node.props[name] === 'function'),
     );
     expect(listeners).toEqual([]);

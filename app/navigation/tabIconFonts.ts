@@ -1,7 +1,6 @@
-// The tab bar's icon fonts, loaded with the app's own so its icons are drawn
-// with the first frame instead of popping in afterwards.
-import { hecTabIconFont } from './hecTabIcon';
-import { schoolTabIconFont } from './schoolTabIcon';
+// The icon font of the tab bar (the other two tab icons are vector paths),
+// loaded with the fonts of the first draw: the login screen draws the same
+// family, and the tab icons then never pop in afterwards.
 import { tabIconFont } from './tabIcons';
 
-export const tabIconFonts = { ...tabIconFont, ...schoolTabIconFont, ...hecTabIconFont };
+export const tabIconFonts = { ...tabIconFont };
