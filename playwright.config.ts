@@ -1,6 +1,15 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { STANDIN_PORTS } from './app/settings';
+import { portSetting } from './app/settings';
+import { DEFAULT_E2E_WEB_PORT, E2E_WEB_PORT_VARIABLE, STANDIN_PORTS } from './standin/ports';
+
+// The stand-in servers listen where the web export was built to find them
+// (STANDIN_*_PORT, 8710 to 8713 unless set), and the export is served on
+// E2E_WEB_PORT (8720 unless set) from E2E_WEB_ROOT (build/web unless set).
+// `npm run e2e` picks free ports and a scratch export for all of them, so
+// that it runs beside `npm start` and beside another test run.
+const webPort = portSetting(E2E_WEB_PORT_VARIABLE, DEFAULT_E2E_WEB_PORT, process.env);
+const webRoot = process.env.E2E_WEB_ROOT ?? 'build/web';
 
 // Debian's chromium on PATH, or the one named by CHROMIUM_PATH. Never a
 // downloaded browser.
@@ -27,7 +36,7 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:8720',
+    baseURL: `http://127.0.0.1:${webPort}`,
     browserName: 'chromium',
     viewport: { width: 412, height: 915 },
     launchOptions: {
@@ -37,6 +46,6 @@ export default defineConfig({
   },
   webServer: [
     { command: 'npx tsx standin/main.ts', url: `http://127.0.0.1:${STANDIN_PORTS.backend}/health`, reuseExistingServer: false, timeout: 60_000 },
-    { command: 'npx tsx e2e/serveWeb.ts build/web', url: 'http://127.0.0.1:8720/', reuseExistingServer: false, timeout: 60_000 },
+    { command: `npx tsx e2e/serveWeb.ts ${JSON.stringify(webRoot)}`, url: `http://127.0.0.1:${webPort}/`, reuseExistingServer: false, timeout: 60_000 },
   ],
 });

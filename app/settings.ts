@@ -23,12 +23,48 @@ export type HostedDatabaseConfig = {
   measurementId: string;
 };
 
-export const STANDIN_PORTS = {
+type StandinServer = 'backend' | 'catalogue' | 'repository' | 'learning';
+
+/** Where the stand-in servers listen unless moved; the app's default addresses. */
+const DEFAULT_STANDIN_PORTS: Readonly<Record<StandinServer, number>> = {
   backend: 8710,
   catalogue: 8711,
   repository: 8712,
   learning: 8713,
-} as const;
+};
+
+/** The variables that move the stand-in servers to other ports. */
+export const STANDIN_PORT_VARIABLES: Readonly<Record<StandinServer, string>> = {
+  backend: 'STANDIN_BACKEND_PORT',
+  catalogue: 'STANDIN_CATALOGUE_PORT',
+  repository: 'STANDIN_REPOSITORY_PORT',
+  learning: 'STANDIN_LEARNING_PORT',
+};
+
+/** A TCP port from its variable, or the fallback when the variable is unset. */
+export function portSetting(variable: string, fallback: number, env: Record<string, string | undefined>): number {
+  const raw = env[variable];
+  if (raw === undefined || raw === '') return fallback;
+  const port = Number(raw);
+  if (!/^\d+$/.test(raw) || port < 1 || port > 65535) {
+    throw new SettingError(variable, `must be a port number from 1 to 65535, not "${raw}"`);
+  }
+  return port;
+}
+
+// Only the tools that start the stand-ins, and the tests that reach them,
+// read the port variables; the app is handed the stand-ins' addresses
+// through its EXPO_PUBLIC_ settings by those tools (the bundle never sees
+// other variables).
+const nodeEnv: Record<string, string | undefined> = typeof process === 'undefined' ? {} : (process.env ?? {});
+
+/** The ports the stand-in servers listen on. */
+export const STANDIN_PORTS: Readonly<Record<StandinServer, number>> = {
+  backend: portSetting(STANDIN_PORT_VARIABLES.backend, DEFAULT_STANDIN_PORTS.backend, nodeEnv),
+  catalogue: portSetting(STANDIN_PORT_VARIABLES.catalogue, DEFAULT_STANDIN_PORTS.catalogue, nodeEnv),
+  repository: portSetting(STANDIN_PORT_VARIABLES.repository, DEFAULT_STANDIN_PORTS.repository, nodeEnv),
+  learning: portSetting(STANDIN_PORT_VARIABLES.learning, DEFAULT_STANDIN_PORTS.learning, nodeEnv),
+};
 
 const loopback = (port: number) => `http://127.0.0.1:${port}`;
 
@@ -105,7 +141,7 @@ export const settings = {
   get backendHostUrl(): string {
     return rootUrl(
       'EXPO_PUBLIC_BACKEND_HOST_URL',
-      pick(process.env.EXPO_PUBLIC_BACKEND_HOST_URL, loopback(STANDIN_PORTS.backend)),
+      pick(process.env.EXPO_PUBLIC_BACKEND_HOST_URL, loopback(DEFAULT_STANDIN_PORTS.backend)),
     );
   },
   get apiBaseUrl(): string {
@@ -117,7 +153,7 @@ export const settings = {
   get catalogueServerBaseUrl(): string {
     return rootUrl(
       'EXPO_PUBLIC_CATALOGUE_SERVER_BASE_URL',
-      pick(process.env.EXPO_PUBLIC_CATALOGUE_SERVER_BASE_URL, loopback(STANDIN_PORTS.catalogue)),
+      pick(process.env.EXPO_PUBLIC_CATALOGUE_SERVER_BASE_URL, loopback(DEFAULT_STANDIN_PORTS.catalogue)),
     );
   },
   get catalogueServerCredential(): string {
@@ -129,7 +165,7 @@ export const settings = {
   get repositoryBaseUrl(): string {
     return rootUrl(
       'EXPO_PUBLIC_REPOSITORY_BASE_URL',
-      pick(process.env.EXPO_PUBLIC_REPOSITORY_BASE_URL, loopback(STANDIN_PORTS.repository)),
+      pick(process.env.EXPO_PUBLIC_REPOSITORY_BASE_URL, loopback(DEFAULT_STANDIN_PORTS.repository)),
     );
   },
   get repositoryCredential(): string {
@@ -160,7 +196,7 @@ export const settings = {
   get learningServiceBaseUrl(): string {
     return rootUrl(
       'EXPO_PUBLIC_LEARNING_SERVICE_BASE_URL',
-      pick(process.env.EXPO_PUBLIC_LEARNING_SERVICE_BASE_URL, loopback(STANDIN_PORTS.learning)),
+      pick(process.env.EXPO_PUBLIC_LEARNING_SERVICE_BASE_URL, loopback(DEFAULT_STANDIN_PORTS.learning)),
     );
   },
   get learningApiKey(): string {
@@ -180,7 +216,7 @@ export const settings = {
       'EXPO_PUBLIC_PLACEHOLDER_COVER_URL',
       pick(
         process.env.EXPO_PUBLIC_PLACEHOLDER_COVER_URL,
-        `${loopback(STANDIN_PORTS.backend)}/storage/placeholder-cover.png`,
+        `${loopback(DEFAULT_STANDIN_PORTS.backend)}/storage/placeholder-cover.png`,
       ),
     );
   },

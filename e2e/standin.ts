@@ -1,5 +1,6 @@
 // The browser tests reach the stand-in servers through their control paths.
-import { STANDIN_PORTS } from '../app/settings';
+// The port comes from STANDIN_BACKEND_PORT, as it does for the stand-in.
+import { STANDIN_PORTS } from '../standin/ports';
 import type { FailMode, RecordedRequest, ServerName } from '../standin/types';
 
 const CONTROL = `http://127.0.0.1:${STANDIN_PORTS.backend}/__standin`;

@@ -1,9 +1,11 @@
-// Starts the stand-in servers on their fixed ports, for the preview and the
-// browser tests.
+// Starts the stand-in servers for the preview and the browser tests, on the
+// ports of STANDIN_BACKEND_PORT, STANDIN_CATALOGUE_PORT,
+// STANDIN_REPOSITORY_PORT and STANDIN_LEARNING_PORT (8710 to 8713 unless set).
 import { printSentSms } from './data/registration';
 import { demoAccountLines } from './demoAccounts';
 import { startStandin } from './server';
-import { STANDIN_PORTS } from '../app/settings';
+import { busyPortLine, STANDIN_PORT_VARIABLES, STANDIN_PORTS } from './ports';
+import type { ServerName } from './types';
 
 async function main(): Promise<void> {
   const standin = await startStandin({ ports: STANDIN_PORTS });
@@ -24,6 +26,9 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  const port = (error as { port?: unknown }).port;
+  const server = (Object.keys(STANDIN_PORTS) as ServerName[]).find((name) => STANDIN_PORTS[name] === port);
+  const busy = server && busyPortLine(error, STANDIN_PORTS[server], STANDIN_PORT_VARIABLES[server]);
+  console.error(busy ? `Stand-in servers: ${busy}` : error);
   process.exit(1);
 });
