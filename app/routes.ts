@@ -17,6 +17,17 @@ export type TabParamList = {
   hecHomescreen: undefined;
 };
 
+/**
+ * The registration form's parameters: the type code, the chosen library's
+ * code, district id and department code, as the category choice took them.
+ */
+export type RegisterParams = {
+  typeData: string;
+  libraryName: string | number;
+  districtName: string | number;
+  libDept: string | number;
+};
+
 export type SmsVerificationParams = {
   user_id: unknown;
   userrole: unknown;
@@ -128,7 +139,7 @@ export type PendingTaskParams = { id: unknown; role: string; typedata?: string }
 
 export type AuthStackParamList = {
   Login: { message?: string } | undefined;
-  Register: Later;
+  Register: RegisterParams;
   Home: undefined;
   Card1: undefined;
   Card2: undefined;

@@ -1,5 +1,4 @@
 // The screens of this area, by route name.
-import { placeholderScreen } from '../../app/Placeholder';
 import type { AreaScreens } from '../../app/screenTypes';
 import { CheckoutDetail } from './CheckoutDetail';
 import { Checkouts } from './Checkouts';
@@ -10,6 +9,7 @@ import { Libraries } from './Libraries';
 import { LibraryDetail } from './LibraryDetail';
 import { Lists } from './Lists';
 import { MembersForm } from './MembersForm';
+import { MembershipPlan } from './MembershipPlan';
 import { SearchItemDetail } from './SearchItemDetail';
 import { SearchItems } from './SearchItems';
 
@@ -24,7 +24,7 @@ export const catalogueScreens: AreaScreens<
   SearchItems,
   SearchItemDetail,
   Circulation: CirculationLibraries,
-  MembershipPlan: placeholderScreen('MembershipPlan'),
+  MembershipPlan,
   MembersForm,
   Lists,
   Emembership,

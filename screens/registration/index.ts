@@ -1,15 +1,18 @@
 // The screens of this area, by route name.
 import { placeholderScreen } from '../../app/Placeholder';
 import type { AreaScreens } from '../../app/screenTypes';
+import { RegisterCategory } from './RegisterCategory';
+import { RegisterScreen } from './RegisterScreen';
+import { SmsVerification } from './SmsVerification';
 
 export const registrationScreens: AreaScreens<
   'Register' | 'CheckUser' | 'EditUser' | 'SmsVerification' | 'VerifyCnic' | 'Password' | 'RegisterCategory'
 > = {
-  Register: placeholderScreen('Register'),
+  Register: RegisterScreen,
   CheckUser: placeholderScreen('CheckUser'),
   EditUser: placeholderScreen('EditUser'),
-  SmsVerification: placeholderScreen('SmsVerification'),
+  SmsVerification,
   VerifyCnic: placeholderScreen('VerifyCnic'),
   Password: placeholderScreen('Password'),
-  RegisterCategory: placeholderScreen('RegisterCategory'),
+  RegisterCategory,
 };
