@@ -2,7 +2,7 @@
 // bar, even when an entry of its name lies below it; and a screen the user
 // has left does not take them anywhere when a late answer comes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { getCurrentPosition, type PositionResult } from '../../platform/geolocation';
 import { log } from '../log';
 import { resetVisits } from '../../standin/routes/auth';
@@ -89,4 +89,20 @@ it('does not open the tab bar from a check-in answered after the user went on to
   await waitFor(() => expect(info).toHaveBeenCalledWith('Navigation', '"Tabs" not opened: the screen that asked is no longer shown'));
   expect(app.stackNames()).toEqual(['Login', 'Attendence', 'AttendenceDetail']);
   expect(app.focused()?.name).toBe('AttendenceDetail');
+});
+
+it('shows the texts typed earlier when the user comes back to the login, and does not sign in by itself', async () => {
+  jest.spyOn(log, 'info').mockImplementation(() => undefined);
+  const app = await signIn();
+  await userEvent.press(card());
+  await waitFor(() => expect(app.focused()?.name).toBe('Home'));
+
+  await app.back();
+  await app.back();
+  expect(app.stackNames()).toEqual(['Login']);
+  expect(screen.getByPlaceholderText('Please Enter Your CNIC').props.value).toBe('3520112345671');
+  expect(screen.getByPlaceholderText('Enter Your Password').props.value).toBe('member123');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(app.stackNames()).toEqual(['Login']);
+  expect(standin().requests({ path: '/ldap/api/test-login' })).toHaveLength(1);
 });
