@@ -164,9 +164,9 @@ export type AuthStackParamList = {
   BookStore: undefined;
   bookDetails: BookDetailsParams | undefined;
   bookDemo: { image?: unknown } | undefined;
-  hecHomescreen: Later;
-  hecLoginScreen: Later;
-  hecMainScreen: Later;
+  hecHomescreen: undefined;
+  hecLoginScreen: undefined;
+  hecMainScreen: undefined;
   Tabs: (DirectoryIdentity & Partial<NavigatorScreenParams<TabParamList>>) | undefined;
   Temp: undefined;
   Chapters: ChaptersParams;
@@ -174,7 +174,7 @@ export type AuthStackParamList = {
   Topic: TopicParams;
   Collections: CollectionsParams;
   CollectionItemDetail: CollectionItemDetailParams;
-  Form: Later;
+  Form: undefined;
   ProfileScreen: undefined;
   collectionImage: CollectionImageParams;
   VideoShow: VideoShowParams;

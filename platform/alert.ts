@@ -4,8 +4,11 @@ import { Alert } from 'react-native';
 
 export type AlertButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
+/** `cancelable`: a tap outside the dialog or the back key closes it without a button (Android). */
+export type AlertOptions = { cancelable?: boolean };
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  Alert.alert(title, message, buttons, options);
 }
 
 /** The phone draws its dialogs itself; nothing to place in the tree. */

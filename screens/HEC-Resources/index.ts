@@ -1,5 +1,4 @@
 // The screens of this area, by route name.
-import { placeholderScreen } from '../../app/Placeholder';
 import type { AreaScreens } from '../../app/screenTypes';
 import { Form } from './Form';
 import { HecHomescreen } from './HecHomescreen';

@@ -3,6 +3,7 @@ import { authRoutes, resetVisits } from './auth';
 import { catalogueRoutes } from './catalogue';
 import { cataloguingRoutes, resetCataloguing } from './cataloguing';
 import { healthRoutes } from './health';
+import { hecRoutes, resetHec } from './hec';
 import { profileRoutes, resetProfiles } from './profile';
 import { registrationControls, registrationRoutes, resetRegistration } from './registration';
 import { learningRoutes } from './learning';
@@ -10,13 +11,14 @@ import { peripheryRoutes } from './periphery';
 import { repositoryRoutes } from './repository';
 import type { StandinControl, StandinRoute } from '../types';
 
-export const allRoutes: readonly StandinRoute[] = [...healthRoutes, ...authRoutes, ...catalogueRoutes, ...cataloguingRoutes, ...profileRoutes, ...learningRoutes, ...peripheryRoutes, ...registrationRoutes, ...repositoryRoutes];
+export const allRoutes: readonly StandinRoute[] = [...healthRoutes, ...authRoutes, ...catalogueRoutes, ...cataloguingRoutes, ...profileRoutes, ...learningRoutes, ...hecRoutes, ...peripheryRoutes, ...registrationRoutes, ...repositoryRoutes];
 
 /** Control paths of the areas, beside the stand-in's own under /__standin/. */
 export const areaControls: Record<string, StandinControl> = { ...registrationControls };
 
 /** Puts the demo data that requests change (visits) back as it started. */
 export function resetDemoState(): void {
+  resetHec();
   resetVisits();
   resetCataloguing();
   resetProfiles();
