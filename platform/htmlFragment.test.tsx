@@ -1,11 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { JSDOM } from 'jsdom';
+// The lint's resolver takes both for the browser file; they are two modules.
+// eslint-disable-next-line import/no-duplicates
 import { HtmlFragment, safePictureAddress, sanitiseFragment } from './htmlFragment';
+// eslint-disable-next-line import/no-duplicates
+import { sanitiseFragment as sanitiseInBrowser } from './htmlFragment.web';
 
 type DrawnNode = { type: unknown; props: Record<string, unknown> };
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
-describe('sanitiseFragment', () => {
+// The phone reads fragments with htmlparser2, the browser build with the
+// browser's DOMParser (here jsdom's); both must keep the same.
+const parsers = [
+  ['on the phone', sanitiseFragment],
+  ['in the browser', (html: string) => sanitiseInBrowser(html, new new JSDOM('').window.DOMParser())],
+] as const;
+
+describe.each(parsers)('sanitiseFragment %s', (_where, sanitiseFragment) => {
   it('keeps paragraphs and safe pictures with their sizes, and nothing else', () => {
     expect(
       sanitiseFragment(
@@ -60,11 +72,15 @@ describe('sanitiseFragment', () => {
 
   it('drops pictures inside scripts, frames, templates and the like', () => {
     const picture = `<img src="${PNG}">`;
-    for (const wrapper of ['script', 'noscript', 'template', 'iframe', 'object', 'svg', 'style']) {
+    for (const wrapper of ['script', 'noscript', 'template', 'iframe', 'object', 'style']) {
       expect(sanitiseFragment(`<p><${wrapper}>${picture}</${wrapper}></p>`)).toEqual([]);
     }
+    // (A bare <img> ends an <svg> for the browser's parser, so it is wrapped.)
+    expect(sanitiseFragment(`<p><svg><foreignObject>${picture}</foreignObject></svg></p>`)).toEqual([]);
   });
+});
 
+describe('safePictureAddress', () => {
   it.each([
     ['a relative address', 'canary.png', null],
     ['plain http', 'http://127.0.0.1:8710/canary.png', null],
@@ -88,6 +104,7 @@ describe('sanitiseFragment', () => {
     expect(safePictureAddress(src)).toBe(expected);
   });
 });
+
 
 describe('HtmlFragment', () => {
   it('renders a canary fragment as the one safe picture: no handler, script, remote picture, link or text', async () => {
