@@ -1,6 +1,6 @@
 // Catalogue management against the stand-in back end: the count and what it
 // shows, the refusals, and the hand-on to the hit lists and the editors.
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { log } from '../../app/log';
 import { Storage } from '../../app/Storage';
 import { renderApp } from '../../app/testing/renderApp';
@@ -67,6 +67,9 @@ const textContent = (node: Node | string): string =>
 function textOf(testID: string): string {
   return textContent(screen.getByTestId(testID));
 }
+
+/** Lets late answers (the editor's code lists) arrive inside act(), as part of the test. */
+const settle = (ms = 300) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('CheckBook count', () => {
   // [count answer, cards shown or "No Data Found"]
@@ -180,5 +183,6 @@ describe('CheckBook hand-on', () => {
     await userEvent.press(screen.getByRole('button', { name: button }));
     expect(app.focused()).toMatchObject({ name: route, params });
     expect(app.stackNames()).toEqual(['Login', 'CheckBook', route]);
+    await settle();
   });
 });

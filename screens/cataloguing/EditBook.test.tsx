@@ -1,11 +1,11 @@
 // The record editor against the stand-in back end: the "/bookSave" body of
 // each mode as it arrives, the checks, the answers, the code lists and the
 // photo.
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { bookFormParams } from './bookHits';
 import { PLACEHOLDER_BOOK_COVER } from './BookRecordForm';
-import { NOT_SAVED } from './EditBook';
+import { RECORD_NOT_SAVED } from './backendAnswer';
 import { log } from '../../app/log';
 import type { BookFormParams } from '../../app/routes';
 import { Storage } from '../../app/Storage';
@@ -38,10 +38,13 @@ function demoHit(accession: string | number) {
 
 async function openEditor(params: BookFormParams) {
   const app = await renderApp({ routes: [{ name: 'Login' }, { name: 'CheckBook' }, { name: 'EditBook', params }] });
-  // The three code lists have come.
   await waitFor(() => expect(standin().requests({ method: 'GET' })).toHaveLength(3));
+  await settle();
   return app;
 }
+
+/** Lets late answers (the editor's code lists) arrive inside act(), as part of the test. */
+const settle = (ms = 300) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const field = (key: string) => screen.getByTestId(`field-${key}`);
 const borderOf = (key: string) => StyleSheet.flatten(field(key).props.style).borderColor;
@@ -214,7 +217,7 @@ describe('EditBook checks and answers', () => {
 
   it.each([
     ['an error', () => undefined, 'Accession number already exists!', false],
-    ['neither success nor error', () => standin().fail('backend', '/api/bookSave', { mode: 'missing-key' }), NOT_SAVED, true],
+    ['neither success nor error', () => standin().fail('backend', '/api/bookSave', { mode: 'missing-key' }), RECORD_NOT_SAVED, true],
     ['no answer', () => standin().fail('backend', '/api/bookSave', { mode: 'close' }), null, true],
     ['a page that is not JSON', () => standin().fail('backend', '/api/bookSave', { mode: 'html-500' }), null, true],
   ])('keeps the form after %s', async (_name, arrange, toast, logged) => {
@@ -243,7 +246,7 @@ describe('EditBook checks and answers', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     // The item types arrive while the save runs: the overlay stays.
-    await new Promise((resolve) => setTimeout(resolve, 900));
+    await settle(900);
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Save' }));
 

@@ -3,7 +3,7 @@
 // with one photo, sent whole to "/bookSave" with each field's old value.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { savedByAnswer } from './backendAnswer';
+import { RECORD_NOT_SAVED, savedByAnswer } from './backendAnswer';
 import {
   EMPTY_BOOK_VALUES,
   bookRecordProblem,
@@ -23,8 +23,6 @@ import { asText } from '../../app/text';
 import { storedUserDetail } from '../../app/userDetail';
 import { BOOK_PHOTO_PERMISSIONS, EMPTY_PICTURE, captureBookPhoto, type PicturePair } from '../../platform/imageCapture';
 import { showLongToast } from '../../platform/toast';
-
-export const NOT_SAVED = 'The record was not saved. Please try again.';
 
 /** What the form was opened with; it never changes while the screen lives. */
 type Opened = {
@@ -104,7 +102,7 @@ export function EditBook({ route }: { route: { params?: BookFormParams } }) {
         image: photo.base64,
       });
       const result = await requestJson(`${settings.apiBaseUrl}/bookSave`, { method: 'POST', body });
-      if (savedByAnswer(result, 'handleEditBook', NOT_SAVED)) openRoute('CheckBook');
+      if (savedByAnswer(result, 'handleEditBook', RECORD_NOT_SAVED)) openRoute('CheckBook');
     } finally {
       saving.current = false;
       setBusy(false);

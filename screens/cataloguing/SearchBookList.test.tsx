@@ -1,6 +1,6 @@
 // The record hit lists: which card lines show on each side, the texts a hit
 // hands to the editor, and the list as the stand-in answers it.
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { bookFormParams, showsLine, type HitSide } from './bookHits';
 import { log } from '../../app/log';
 import { Storage } from '../../app/Storage';
@@ -13,6 +13,9 @@ beforeAll(async () => {
   await Storage.init;
   await Storage.set('userDetail', { id: 104, userrole: 'Quillora', libraryCode: 'QPL-CEN' });
 });
+
+/** Lets late answers (the editor's code lists) arrive inside act(), as part of the test. */
+const settle = (ms = 300) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('card lines', () => {
   // [value, shown on an own-library card, shown on an other-library card]
@@ -154,6 +157,7 @@ describe('SearchBookList', () => {
     const app = await openList(key, 'History of Lahore');
     await userEvent.press(screen.getByRole('button', { name: button }));
     expect(app.focused()?.name).toBe('EditBook');
+    await settle();
     expect(app.focused()?.params).toMatchObject({
       typeData: mode,
       titleBook: 'History of Lahore',

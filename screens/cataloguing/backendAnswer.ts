@@ -6,6 +6,8 @@ import { asRecord, type RequestResult } from '../../app/request';
 import { asText } from '../../app/text';
 import { showLongToast } from '../../platform/toast';
 
+export const RECORD_NOT_SAVED = 'The record was not saved. Please try again.';
+
 /** The JSON answer whatever its status, or null (logged) when none came. */
 export function answerOf(result: RequestResult<unknown>, operation: string): { answer: unknown } | null {
   if (result.ok) return { answer: result.data };

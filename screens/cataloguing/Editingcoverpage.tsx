@@ -1,0 +1,137 @@
+// The record editor of the photo sets: every available photo of the user's
+// library above an empty record form, saved as a new record without a
+// photo.
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RECORD_NOT_SAVED, savedByAnswer } from './backendAnswer';
+import { EMPTY_BOOK_VALUES, bookRecordProblem, bookSaveRequest, type BookFieldKey, type BookValues } from './bookRecord';
+import { BookBanner, BookRecordForm } from './BookRecordForm';
+import { useCodeLists } from './codeLists';
+import { fetchAvailablePhotos } from './coverSets';
+import { PictureViewer } from './PictureViewer';
+import { Loader } from '../../app/Loader';
+import { useOpenRoute } from '../../app/navigation/openRoute';
+import { asRecord, requestJson } from '../../app/request';
+import { settings } from '../../app/settings';
+import { asText } from '../../app/text';
+import { storedUserDetail } from '../../app/userDetail';
+import { showLongToast } from '../../platform/toast';
+
+type GalleryEntry = { id: unknown; image: string };
+
+export function galleryEntry(coverImage: unknown): GalleryEntry {
+  const entry = asRecord(coverImage);
+  return { id: entry?.id, image: `${settings.storageBaseUrl}${asText(entry?.image_path)}` };
+}
+
+function Gallery({ loading, gallery, onOpen }: { loading: boolean; gallery: GalleryEntry[]; onOpen(image: string): void }) {
+  if (loading) return <Text style={styles.loading}>Loading...</Text>;
+  return (
+    <>
+      {gallery.map((entry, index) => (
+        <View key={index} style={styles.card} testID="gallery-card">
+          <Pressable role="button" aria-label={`Open photo ${index + 1}`} onPress={() => onOpen(entry.image)}>
+            <Image source={{ uri: entry.image }} style={styles.picture} testID="gallery-picture" />
+          </Pressable>
+        </View>
+      ))}
+    </>
+  );
+}
+
+export function Editingcoverpage() {
+  const openRoute = useOpenRoute();
+  const [gallery, setGallery] = useState<GalleryEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [values, setValues] = useState<BookValues>(EMPTY_BOOK_VALUES);
+  const [savePressed, setSavePressed] = useState(false);
+  const [viewerPictures, setViewerPictures] = useState<string[]>([]);
+  const [viewerShown, setViewerShown] = useState(false);
+  const saving = useRef(false);
+  const [libraryCode] = useState(() => storedUserDetail()?.libraryCode);
+  const codeLists = useCodeLists(libraryCode);
+
+  useEffect(() => {
+    let live = true;
+    void fetchAvailablePhotos(['libraryId', 'userrole']).then((list) => {
+      if (!live) return;
+      if (list) setGallery(list.map(galleryEntry));
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const change = (key: BookFieldKey, value: string) => setValues((current) => ({ ...current, [key]: value }));
+
+  const openImageViewer = (image: string) => {
+    setViewerPictures([image]);
+    setViewerShown(true);
+  };
+
+  const handleEditBook = async () => {
+    if (saving.current) return;
+    setSavePressed(true);
+    const problem = bookRecordProblem(values);
+    if (problem) {
+      showLongToast(problem);
+      return;
+    }
+    saving.current = true;
+    setLoading(true);
+    try {
+      const user = storedUserDetail();
+      const body = bookSaveRequest({
+        typeData: '',
+        biblioNumber: '',
+        old: EMPTY_BOOK_VALUES,
+        current: values,
+        permanentLibrary: '',
+        currentLibrary: '',
+        libraryId: user?.libraryCode,
+        userId: user?.id,
+        imageOld: '',
+        image: '',
+      });
+      const result = await requestJson(`${settings.apiBaseUrl}/bookSave`, { method: 'POST', body });
+      if (savedByAnswer(result, 'handleEditBook', RECORD_NOT_SAVED)) openRoute('CheckBook');
+    } finally {
+      saving.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <BookBanner title=" Book" />
+      <Loader loading={loading} />
+      <BookRecordForm
+        values={values}
+        onChange={change}
+        codeLists={codeLists}
+        savePressed={savePressed}
+        onSave={() => void handleEditBook()}
+        header={<Gallery loading={loading} gallery={gallery} onOpen={openImageViewer} />}
+      />
+      <PictureViewer visible={viewerShown} pictures={viewerPictures} onClose={() => setViewerShown(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  loading: { paddingVertical: 12, textAlign: 'center', color: '#222' },
+  card: {
+    marginBottom: 12,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  picture: { width: '100%', height: 150, borderRadius: 10 },
+});

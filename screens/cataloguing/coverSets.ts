@@ -1,0 +1,113 @@
+// The available book photos as the photo-set screens hold them: one picture
+// entry per photo, grouped by accession number into sets, and the sets'
+// order; and the pager over them.
+import { answerOf } from './backendAnswer';
+import { log } from '../../app/log';
+import { asRecord, requestJson } from '../../app/request';
+import type { CoverImageSet, CoverPicture } from '../../app/routes';
+import { settings } from '../../app/settings';
+import { asText } from '../../app/text';
+import { storedUserDetail } from '../../app/userDetail';
+
+export const NOT_AVAILABLE = 'N/A';
+
+/** A value as shown, or "N/A" when it is missing, null, empty or the number 0. */
+export function shownOrNA(value: unknown): string {
+  return value === undefined || value === null || value === '' || value === 0 ? NOT_AVAILABLE : String(value);
+}
+
+const QUERY_FIELDS = { libraryId: 'libraryCode', userrole: 'userrole', userId: 'id' } as const;
+
+/** The body of the available photos' request: the stored values with their own types, absent ones left out. */
+export function availablePhotosQuery(
+  userDetail: Record<string, unknown> | null,
+  keys: readonly (keyof typeof QUERY_FIELDS)[],
+): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const key of keys) {
+    const value = userDetail?.[QUERY_FIELDS[key]];
+    if (value !== undefined) body[key] = value;
+  }
+  return body;
+}
+
+export function pictureEntry(coverImage: unknown): CoverPicture {
+  const entry = asRecord(coverImage);
+  return {
+    id: entry?.id,
+    accession_number: shownOrNA(entry?.accession_number),
+    call_number: shownOrNA(entry?.call_number),
+    image: `${settings.storageBaseUrl}${asText(entry?.image_path)}`,
+  };
+}
+
+/** The largest accession number that sorts as a number: 2^32 - 2. */
+export const LARGEST_SORTED_NUMBER = 4294967294;
+
+/** The number of a key written in plain decimal digits, no sign and no leading zero, up to the largest; else null. */
+export function sortedNumber(key: string): number | null {
+  if (!/^(0|[1-9][0-9]*)$/.test(key)) return null;
+  const value = Number(key);
+  return value <= LARGEST_SORTED_NUMBER ? value : null;
+}
+
+/**
+ * The sets of the photos, one per accession number: plain numbers first,
+ * in rising order, then every other number in order of first appearance.
+ * Within a set the pictures keep the reply's order.
+ */
+export function coverImageSets(coverImages: readonly unknown[]): CoverImageSet[] {
+  const sets = new Map<string, CoverPicture[]>();
+  for (const picture of coverImages.map(pictureEntry)) {
+    const items = sets.get(picture.accession_number);
+    if (items) items.push(picture);
+    else sets.set(picture.accession_number, [picture]);
+  }
+  const all = [...sets].map(([accession_number, items]) => ({ accession_number, items }));
+  const numbered = all
+    .map((set) => ({ set, number: sortedNumber(set.accession_number) }))
+    .filter((entry): entry is { set: CoverImageSet; number: number } => entry.number !== null)
+    .sort((a, b) => a.number - b.number)
+    .map((entry) => entry.set);
+  return [...numbered, ...all.filter((set) => sortedNumber(set.accession_number) === null)];
+}
+
+export const PAGE_SIZE = 10;
+
+/** The pager's view of a list: the page count, the page text and which arrows can move. */
+export function pagerState(count: number, page: number) {
+  const pages = Math.ceil(count / PAGE_SIZE);
+  return {
+    pages,
+    text: `Page ${page} of ${pages === 0 ? 1 : pages}`,
+    backEnabled: page > 1,
+    // With no entries the page count is 0: the arrow looks enabled but cannot move.
+    forwardEnabled: page !== pages,
+    canGoForward: page < pages,
+  };
+}
+
+export function pageOf<T>(list: readonly T[], page: number): T[] {
+  return list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+}
+
+/** The list under `coverimages` of an available-photos answer; null when the answer is not an object. */
+export function coverImagesOf(answer: unknown): unknown[] | null {
+  const record = asRecord(answer);
+  if (!record) return null;
+  return Array.isArray(record.coverimages) ? record.coverimages : [];
+}
+
+/** Posts the available-photos query; null (logged) when no usable answer came. */
+export async function fetchAvailablePhotos(keys: Parameters<typeof availablePhotosQuery>[1]): Promise<unknown[] | null> {
+  const result = await requestJson(`${settings.apiBaseUrl}/appFreelancingTaskAvailable`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: availablePhotosQuery(storedUserDetail(), keys),
+  });
+  const read = answerOf(result, 'fetchData');
+  if (!read) return null;
+  const list = coverImagesOf(read.answer);
+  if (!list) log.warn('fetchData', 'the answer is not an object');
+  return list;
+}
