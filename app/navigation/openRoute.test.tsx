@@ -20,6 +20,38 @@ jest.mock('../../screens/catalogue', () => ({
     .probeArea(['Koha', 'Libraries', 'LibraryDetail', 'Checkouts', 'CheckoutDetail', 'SearchItems', 'SearchItemDetail', 'Circulation', 'MembershipPlan', 'MembersForm', 'Lists', 'Emembership']),
 }));
 
+// The other areas' screens, whichever are built by now, are probes as well.
+jest.mock('../../screens/bookstore', () => ({
+  bookstoreScreens: jest
+    .requireActual<typeof import('./probeScreens')>('./probeScreens')
+    .probeArea(Object.keys(jest.requireActual<typeof import('../../screens/bookstore')>('../../screens/bookstore').bookstoreScreens)),
+}));
+jest.mock('../../screens/DigitalContent', () => ({
+  digitalContentScreens: jest
+    .requireActual<typeof import('./probeScreens')>('./probeScreens')
+    .probeArea(Object.keys(jest.requireActual<typeof import('../../screens/DigitalContent')>('../../screens/DigitalContent').digitalContentScreens)),
+}));
+jest.mock('../../screens/repository', () => ({
+  repositoryScreens: jest
+    .requireActual<typeof import('./probeScreens')>('./probeScreens')
+    .probeArea(Object.keys(jest.requireActual<typeof import('../../screens/repository')>('../../screens/repository').repositoryScreens)),
+}));
+jest.mock('../../screens/HEC-Resources', () => ({
+  hecScreens: jest
+    .requireActual<typeof import('./probeScreens')>('./probeScreens')
+    .probeArea(Object.keys(jest.requireActual<typeof import('../../screens/HEC-Resources')>('../../screens/HEC-Resources').hecScreens)),
+}));
+jest.mock('../../screens/registration', () => ({
+  registrationScreens: jest
+    .requireActual<typeof import('./probeScreens')>('./probeScreens')
+    .probeArea(Object.keys(jest.requireActual<typeof import('../../screens/registration')>('../../screens/registration').registrationScreens)),
+}));
+jest.mock('../../screens/cataloguing', () => ({
+  cataloguingScreens: jest
+    .requireActual<typeof import('./probeScreens')>('./probeScreens')
+    .probeArea(Object.keys(jest.requireActual<typeof import('../../screens/cataloguing')>('../../screens/cataloguing').cataloguingScreens)),
+}));
+
 let app: Awaited<ReturnType<typeof renderApp>>;
 
 const stackNames = () => app.stackNames();
@@ -89,6 +121,19 @@ describe('opening a route by name', () => {
     await open('Attendence', 'Tabs', { CN: '', SamAccount: '' });
     expect(stackNames()).toEqual(['Login', 'Tabs']);
     expect(rootState()?.routes[0].state?.routes[1].params).toEqual({ CN: '', SamAccount: '' });
+  });
+
+  // [name opened from the Home tab, the stack afterwards]
+  it.each([
+    ['Attendence', ['Login', 'Attendence', 'Tabs', 'Attendence']],
+    ['Login', ['Login']],
+    ['Tabs', ['Login', 'Attendence', 'Tabs']],
+  ])('from a tab, opens "%s" as the stack shows it afterwards', async (name, stack) => {
+    await start();
+    await open('Login', 'Attendence', { CN: 'c', SamAccount: 's' });
+    await open('Attendence', 'Tabs', { CN: 'c', SamAccount: 's' });
+    await open('Home', name, name === 'Login' ? undefined : { CN: '', SamAccount: '' });
+    expect(stackNames()).toEqual(stack);
   });
 
   it('changes nothing for an unknown name, from a tab or from the stack', async () => {

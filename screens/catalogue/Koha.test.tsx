@@ -12,6 +12,13 @@ const standin = setUpStandin();
 const member = { id: 102, userrole: 'member', libraryCode: 'QPL-CEN', cnic: '3520112345671', fullname: 'Ayesha Rahman' };
 const appUser = { id: 101, userrole: 'app_user', libraryCode: 'app_user', cnic: '3520112345672', fullname: '' };
 
+// The answer to each logged search goes to the diagnostic log.
+let info: jest.SpyInstance;
+beforeEach(() => {
+  info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => info.mockRestore());
+
 const posts = (path: string) => standin().requests({ server: 'backend', method: 'POST', path: `/api${path}` });
 
 beforeAll(async () => {
@@ -98,6 +105,7 @@ describe('Koha search', () => {
     const request = await search(app);
 
     expect(posts('/save-search').map((entry) => entry.body)).toEqual(['{"seacrh":"History","user_id":"102","platform":"KoHa"}']);
+    await waitFor(() => expect(info).toHaveBeenCalledWith('saveKohaSearch', 'saved, status 200'));
     expect(request?.body).toBe('{"title":"Title","text":"History","libraryId":"QPL-CEN"}');
     expect(request?.headers['content-type']).toBe('application/json');
     // Both posts ask for "no-cache" and "cors"; Node's fetch shows them as these headers.

@@ -111,9 +111,12 @@ describe('checking in', () => {
   });
 
   it('puts the user id into the paths as one encoded segment', async () => {
+    // The stand-in knows no such user and answers 404, which the screen logs.
+    const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     await Storage.set('user_id', 'a/b?c');
     await renderApp({ routes: [{ name: 'Login' }, { name: 'Attendence', params: { CN: '', SamAccount: '' } }] });
     await waitFor(() => expect(standin().requests({ method: 'GET' }).map((request) => request.path)).toEqual(['/api/visitor-location/a%2Fb%3Fc']));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Attendence', expect.objectContaining({ kind: 'status', status: 404 })));
   });
 
   it.each([
