@@ -18,6 +18,8 @@ export type RequestOptions = {
   mode?: RequestMode;
   /** Defaults to 30 s, after which the request ends as a failure. */
   timeoutMs?: number;
+  /** Taken as the answer when the body is empty (zero length); otherwise an empty body is not JSON. */
+  emptyBody?: unknown;
 };
 
 export const DEFAULT_TIMEOUT_MS = 30_000;
@@ -34,7 +36,7 @@ function pathOf(url: string): string {
 }
 
 export async function requestJson<T = unknown>(url: string, options: RequestOptions = {}): Promise<RequestResult<T>> {
-  const { method = 'GET', headers = JSON_HEADERS, body, cache, mode, timeoutMs = DEFAULT_TIMEOUT_MS } = options;
+  const { method = 'GET', headers = JSON_HEADERS, body, cache, mode, timeoutMs = DEFAULT_TIMEOUT_MS, emptyBody } = options;
   const where = pathOf(url);
   const controller = new AbortController();
   let timedOut = false;
@@ -71,10 +73,14 @@ export async function requestJson<T = unknown>(url: string, options: RequestOpti
 
     let data: unknown;
     let parsed = true;
-    try {
-      data = JSON.parse(text);
-    } catch {
-      parsed = false;
+    if (text === '' && 'emptyBody' in options) {
+      data = emptyBody;
+    } else {
+      try {
+        data = JSON.parse(text);
+      } catch {
+        parsed = false;
+      }
     }
 
     if (response.status < 200 || response.status > 299) {

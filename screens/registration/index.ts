@@ -1,18 +1,21 @@
 // The screens of this area, by route name.
-import { placeholderScreen } from '../../app/Placeholder';
 import type { AreaScreens } from '../../app/screenTypes';
+import { CheckUser } from './CheckUser';
+import { EditUser } from './EditUser';
+import { Password } from './Password';
 import { RegisterCategory } from './RegisterCategory';
 import { RegisterScreen } from './RegisterScreen';
 import { SmsVerification } from './SmsVerification';
+import { VerifyCnic } from './VerifyCnic';
 
 export const registrationScreens: AreaScreens<
   'Register' | 'CheckUser' | 'EditUser' | 'SmsVerification' | 'VerifyCnic' | 'Password' | 'RegisterCategory'
 > = {
   Register: RegisterScreen,
-  CheckUser: placeholderScreen('CheckUser'),
-  EditUser: placeholderScreen('EditUser'),
+  CheckUser,
+  EditUser,
   SmsVerification,
-  VerifyCnic: placeholderScreen('VerifyCnic'),
-  Password: placeholderScreen('Password'),
+  VerifyCnic,
+  Password,
   RegisterCategory,
 };

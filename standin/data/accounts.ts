@@ -164,10 +164,26 @@ function withPhoneState(entry: DemoAccount | undefined): DemoAccount | undefined
   return { ...entry, userDetail: { ...entry.userDetail, smsVerified: 1 } };
 }
 
+/** Passwords set by a password reset while the stand-in runs, by account id. */
+let changedPasswords = new Map<number, string>();
+
+export function changePassword(id: number, password: string): void {
+  changedPasswords.set(id, password);
+}
+
+export function forgetChangedPasswords(): void {
+  changedPasswords = new Map();
+}
+
+function withPassword(entry: DemoAccount | undefined): DemoAccount | undefined {
+  const password = entry && changedPasswords.get(entry.userDetail.id);
+  return entry && password !== undefined ? { ...entry, password } : entry;
+}
+
 export function findDemoAccount(cnic: string): DemoAccount | undefined {
-  return withPhoneState([...demoAccounts, ...registeredAccounts].find((entry) => entry.cnic === cnic));
+  return withPassword(withPhoneState([...demoAccounts, ...registeredAccounts].find((entry) => entry.cnic === cnic)));
 }
 
 export function findAccountById(id: string): DemoAccount | undefined {
-  return withPhoneState([...demoAccounts, ...registeredAccounts].find((entry) => String(entry.userDetail.id) === id));
+  return withPassword(withPhoneState([...demoAccounts, ...registeredAccounts].find((entry) => String(entry.userDetail.id) === id)));
 }

@@ -5,13 +5,14 @@ import { cataloguingRoutes, resetCataloguing } from './cataloguing';
 import { healthRoutes } from './health';
 import { hecRoutes, resetHec } from './hec';
 import { profileRoutes, resetProfiles } from './profile';
+import { recoveryRoutes, resetRecovery } from './recovery';
 import { registrationControls, registrationRoutes, resetRegistration } from './registration';
 import { learningRoutes } from './learning';
 import { peripheryRoutes } from './periphery';
 import { repositoryRoutes } from './repository';
 import type { StandinControl, StandinRoute } from '../types';
 
-export const allRoutes: readonly StandinRoute[] = [...healthRoutes, ...authRoutes, ...catalogueRoutes, ...cataloguingRoutes, ...profileRoutes, ...learningRoutes, ...hecRoutes, ...peripheryRoutes, ...registrationRoutes, ...repositoryRoutes];
+export const allRoutes: readonly StandinRoute[] = [...healthRoutes, ...authRoutes, ...catalogueRoutes, ...cataloguingRoutes, ...profileRoutes, ...learningRoutes, ...hecRoutes, ...peripheryRoutes, ...registrationRoutes, ...repositoryRoutes, ...recoveryRoutes];
 
 /** Control paths of the areas, beside the stand-in's own under /__standin/. */
 export const areaControls: Record<string, StandinControl> = { ...registrationControls };
@@ -23,4 +24,5 @@ export function resetDemoState(): void {
   resetCataloguing();
   resetProfiles();
   resetRegistration();
+  resetRecovery();
 }

@@ -36,6 +36,11 @@ export function resetRegistration(): void {
   nextId = FIRST_REGISTERED_ID;
 }
 
+/** A fresh account id, for accounts that other paths make (the member account claim). */
+export function takeAccountId(): number {
+  return nextId++;
+}
+
 const refused = (error: string, status = 422): StandinAnswer => ({ status, json: { error } });
 
 type Body = Record<string, unknown>;
