@@ -1,13 +1,16 @@
 // The screens of this area, by route name.
-import { placeholderScreen } from '../../app/Placeholder';
 import type { AreaScreens } from '../../app/screenTypes';
 import { CheckBook } from './CheckBook';
 import { CoverPage } from './CoverPage';
 import { CoverTasks } from './CoverTasks';
 import { DetailsPage } from './DetailsPage';
+import { Approveddetail } from './Approveddetail';
 import { EditBook } from './EditBook';
 import { Editingcoverpage } from './Editingcoverpage';
+import { EditPendingTask } from './EditPendingTask';
+import { FreelancingTask } from './FreelancingTask';
 import { SearchBookList } from './SearchBookList';
+import { ApprovalTasks, PendingTasks, RejectedTasks } from './TaskLists';
 
 export const cataloguingScreens: AreaScreens<
   'CheckBook' | 'EditBook' | 'CoverPage' | 'SearchBookList' | 'FreelancingTask' | 'Covert' | 'Pending' | 'ApprovalTasks' | 'Approveddetail' | 'RejectedTasks' | 'Editingcoverpage' | 'EditPendingTask' | 'DetailsPage'
@@ -16,13 +19,13 @@ export const cataloguingScreens: AreaScreens<
   EditBook,
   CoverPage,
   SearchBookList,
-  FreelancingTask: placeholderScreen('FreelancingTask'),
+  FreelancingTask,
   Covert: CoverTasks,
-  Pending: placeholderScreen('Pending'),
-  ApprovalTasks: placeholderScreen('ApprovalTasks'),
-  Approveddetail: placeholderScreen('Approveddetail'),
-  RejectedTasks: placeholderScreen('RejectedTasks'),
+  Pending: PendingTasks,
+  ApprovalTasks,
+  Approveddetail,
+  RejectedTasks,
   Editingcoverpage,
-  EditPendingTask: placeholderScreen('EditPendingTask'),
+  EditPendingTask,
   DetailsPage,
 };

@@ -10,9 +10,10 @@ import { registrationControls, registrationRoutes, resetRegistration } from './r
 import { learningRoutes } from './learning';
 import { peripheryRoutes } from './periphery';
 import { repositoryRoutes } from './repository';
+import { resetTasks, taskRoutes } from './tasks';
 import type { StandinControl, StandinRoute } from '../types';
 
-export const allRoutes: readonly StandinRoute[] = [...healthRoutes, ...authRoutes, ...catalogueRoutes, ...cataloguingRoutes, ...profileRoutes, ...learningRoutes, ...hecRoutes, ...peripheryRoutes, ...registrationRoutes, ...repositoryRoutes, ...recoveryRoutes];
+export const allRoutes: readonly StandinRoute[] = [...healthRoutes, ...authRoutes, ...catalogueRoutes, ...cataloguingRoutes, ...profileRoutes, ...learningRoutes, ...hecRoutes, ...peripheryRoutes, ...registrationRoutes, ...repositoryRoutes, ...recoveryRoutes, ...taskRoutes];
 
 /** Control paths of the areas, beside the stand-in's own under /__standin/. */
 export const areaControls: Record<string, StandinControl> = { ...registrationControls };
@@ -25,4 +26,5 @@ export function resetDemoState(): void {
   resetProfiles();
   resetRegistration();
   resetRecovery();
+  resetTasks();
 }

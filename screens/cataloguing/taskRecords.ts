@@ -1,0 +1,65 @@
+// The cataloguing task lists' shared records: the query every list posts,
+// the display record of one task, and the pager's arithmetic.
+import { settings } from '../../app/settings';
+
+/** The signed-in user's library, role and id, each as it stands in the stored record. */
+export type TaskListQuery = { libraryId?: unknown; userrole?: unknown; userId?: unknown };
+
+/** Keys whose field the user record lacks stay out of the body; JSON null stays null. */
+export function taskListQuery(user: Record<string, unknown> | null): TaskListQuery {
+  const query: TaskListQuery = {};
+  if (user && 'libraryCode' in user) query.libraryId = user.libraryCode;
+  if (user && 'userrole' in user) query.userrole = user.userrole;
+  if (user && 'id' in user) query.userId = user.id;
+  return query;
+}
+
+export type DisplayRecord = {
+  id: unknown;
+  title: string;
+  author: string;
+  publisher: string;
+  accessionNumber: string;
+  fullname: string;
+  userrole: string;
+  picture: string;
+};
+
+/** A record's text as the cards show it: "N/A" for nothing, the empty text or the number 0. */
+export function orNA(value: unknown): string {
+  if (value === undefined || value === null || value === '' || value === 0) return 'N/A';
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : 'N/A';
+}
+
+/** Whether a record's picture path names a picture at all. */
+export function hasPicture(image: unknown): image is string | number {
+  return (typeof image === 'string' && image !== '' && image !== 'null') || typeof image === 'number';
+}
+
+/** The record's cover in the picture store, or the placeholder cover. */
+export function taskPicture(image: unknown): string {
+  return hasPicture(image) ? `${settings.storageBaseUrl}${image}` : settings.placeholderCoverUrl;
+}
+
+export function displayRecord(entry: Record<string, unknown>): DisplayRecord {
+  return {
+    id: entry.id,
+    title: orNA(entry.title),
+    author: orNA(entry.author),
+    publisher: orNA(entry.publisher_code),
+    accessionNumber: orNA(entry.accession_number),
+    fullname: orNA(entry.fullname),
+    userrole: orNA(entry.userrole),
+    picture: taskPicture(entry.image),
+  };
+}
+
+export const PAGE_SIZE = 10;
+
+/** The number of pages of n records: 0 for none. */
+export const pageCount = (n: number): number => Math.ceil(n / PAGE_SIZE);
+
+/** The records of page p, counted from 1. */
+export function pageOf<T>(records: readonly T[], page: number): T[] {
+  return records.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+}
