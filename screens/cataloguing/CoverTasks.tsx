@@ -47,7 +47,7 @@ function SetCard({ set, onPicture, onEdit }: { set: CoverImageSet; onPicture(): 
       <Text style={styles.line}>
         <Text style={styles.bold}>Call Number:</Text> {first.call_number}
       </Text>
-      <Text style={styles.line}>
+      <Text style={styles.line} testID="cover-set-accession">
         <Text style={styles.bold}>Accession Number:</Text> {set.accession_number}
       </Text>
       <Pressable style={styles.edit} role="button" aria-label="Edit" onPress={onEdit} testID="cover-set-edit">
