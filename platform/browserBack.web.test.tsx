@@ -20,7 +20,7 @@ let modalOpen = false;
 
 beforeAll(() => {
   Object.assign(globalThis, {
-    document: { querySelector: (selector: string) => (modalOpen && selector === '[aria-modal="true"][role="dialog"]' ? {} : null) },
+    document: { querySelector: (selector: string) => (modalOpen && selector === '[aria-modal="true"]' ? {} : null) },
   });
   Object.assign(window, {
     history: { pushState },

@@ -12,9 +12,9 @@ import { useContext, useEffect } from 'react';
 
 const MARK = { quilloraBack: true };
 
-/** react-native-web marks an open Modal as an active dialog. */
+/** react-native-web marks the content of an open Modal, also while it slides in. */
 function modalShown(): boolean {
-  return typeof document !== 'undefined' && document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
+  return typeof document !== 'undefined' && document.querySelector('[aria-modal="true"]') !== null;
 }
 
 /** Placed inside the navigation container. */
