@@ -137,6 +137,14 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profile-picture').props.source).not.toHaveProperty('uri');
   });
 
+  it('encodes the user id as one path segment', async () => {
+    const warn = quiet();
+    await openProfile({ ...memberDetail, id: '102/../101?x' });
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(3));
+    const asked = standin().requests({ method: 'GET' }).map((request) => request.path);
+    expect(asked).toEqual(expect.arrayContaining(['/api/userinfo/102%2F..%2F101%3Fx', '/api/visitor-Detail/102%2F..%2F101%3Fx', '/api/search-history/102%2F..%2F101%3Fx']));
+  });
+
   const FAILURES = [
     ['getVisitorDetail', '/api/visitor-Detail/102'],
     ['getUserDetail', '/api/userinfo/102'],
