@@ -303,6 +303,15 @@ describe('EditUser', () => {
     expect(field('password').props.value).toBe('claim123');
   });
 
+  it('returns to Login with the reply text when the phone is verified already', async () => {
+    scripted.set('/api/edit-user', { json: { success: 'Your account is ready.', user: { id: 230, userrole: 'member', smsVerified: 1 } } });
+    const app = await open();
+    await userEvent.type(field('password'), 'claim123');
+    await save();
+    await waitFor(() => expect(app.focused()?.name).toBe('Login'));
+    expect(toastText()).toBe('Your account is ready.');
+  });
+
   it('logs a reply without error or user part and stays', async () => {
     const warn = quiet();
     scripted.set('/api/edit-user', { json: { success: 'ok' } });
