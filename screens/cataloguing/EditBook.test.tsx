@@ -254,6 +254,16 @@ describe('EditBook checks and answers', () => {
     expect(saves()).toHaveLength(1);
   });
 
+  it('puts the library code into the code-list paths as one encoded segment', async () => {
+    await Storage.set('userDetail', { ...librarian, libraryCode: '../QPL CEN?x=1' });
+    await openEditor({ typeData: 'add' });
+    expect(standin().requests({ method: 'GET' }).map((request) => request.path).sort()).toEqual([
+      '/api/collection/..%2FQPL%20CEN%3Fx%3D1',
+      '/api/item-types',
+      '/api/location/..%2FQPL%20CEN%3Fx%3D1',
+    ]);
+  });
+
   it('fills the other drop-downs when the item types fail', async () => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     standin().fail('backend', '/api/item-types', { mode: 'html-500' });
