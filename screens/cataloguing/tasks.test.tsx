@@ -32,6 +32,9 @@ beforeAll(async () => {
   await Storage.init;
 });
 
+// The tab bar clears its last transition a moment after it settles.
+afterEach(() => settle(60));
+
 async function openAs(user: object, routes: StartRoute[]) {
   await Storage.set('userDetail', user);
   return renderApp({ routes: [{ name: 'Login' }, inTabs, { name: 'FreelancingTask' }, ...routes] });
