@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MAIN_COLOUR },
   top: { flex: 3, padding: 12 },
   picture: { width: '100%', height: '100%', borderRadius: 16 },
-  panel: { flex: 2, backgroundColor: '#fff', borderTopLeftRadius: 32 },
+  panel: { flex: 2, backgroundColor: '#fff', borderBottomStartRadius: 32 },
   panelContent: { padding: 20, gap: 10 },
   title: { fontFamily: fonts.bold, fontSize: 25, color: '#444' },
   row: { fontFamily: fonts.regular, fontSize: 15, color: '#333' },
