@@ -1,5 +1,7 @@
 // Alert dialogs with a title, a message and buttons: the system dialog on
-// the phone. The browser has its own in-page dialog (alert.web.tsx).
+// the phone. The browser has its own in-page dialog (alert.web.tsx); both
+// files end in .tsx, since the bundler takes a plain .ts file before it
+// looks for a .web.tsx one.
 import { Alert } from 'react-native';
 
 export type AlertButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
