@@ -1,7 +1,7 @@
-// A screen whose code arrives later: the first time it draws it fetches its
-// area's file, with a spinner meanwhile, then draws the real screen with the
-// same props. A failed fetch is logged and leaves the spinner; the user can
-// go back, and the next opening tries again.
+// A screen whose code arrives later: the first time one of its area's
+// screens draws, the area's file is fetched (a spinner shows meanwhile) and
+// the real screen draws with the same props. A failed fetch is logged and
+// leaves the spinner; the user can go back, and the next opening tries again.
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { log } from './log';
@@ -10,19 +10,40 @@ import type { RouteName } from './routes';
 type Screen = ComponentType<any>;
 export type SomeScreens = Partial<Record<RouteName, Screen>>;
 
-export function lazyScreen(name: RouteName, load: () => Promise<SomeScreens>): Screen {
-  let loaded: Screen | undefined;
+/** One file of screens, fetched once. */
+export type LaterArea = { load(): Promise<SomeScreens>; loaded(): SomeScreens | undefined };
 
+export function laterArea(fetchArea: () => Promise<SomeScreens>): LaterArea {
+  let loading: Promise<SomeScreens> | undefined;
+  let loaded: SomeScreens | undefined;
+  return {
+    load() {
+      loading ??= fetchArea().then(
+        (screens) => {
+          loaded = screens;
+          return screens;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    loaded: () => loaded,
+  };
+}
+
+export function lazyScreen(name: RouteName, area: LaterArea): Screen {
   function LazyScreen(props: object) {
-    const [Loaded, setLoaded] = useState<Screen | undefined>(() => loaded);
+    const [Loaded, setLoaded] = useState<Screen | undefined>(() => area.loaded()?.[name]);
     useEffect(() => {
       if (Loaded) return undefined;
       let live = true;
-      load().then(
+      area.load().then(
         (screens) => {
           const screen = screens[name];
           if (!screen) throw new Error(`no screen for ${name}`);
-          loaded = screen;
           if (live) setLoaded(() => screen);
         },
         (error: unknown) => log.error('Route table', error instanceof Error ? error : `could not load ${name}`),

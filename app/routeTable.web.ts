@@ -1,12 +1,14 @@
-// The route table of the browser build. The screens of the sign-in road (the
-// home area and the tab bar) load with the app; every other area is a
-// separate file of the web export, fetched by dynamic import() the first time
-// one of its screens opens, so the login page carries only what it draws.
+// The route table of the browser build. Only the login screen loads with the
+// app. The rest of the sign-in road (the home area and the tab bar) and each
+// other area are files of their own in the web export, fetched by dynamic
+// import() the first time one of their screens opens, so the login page
+// carries only what it draws.
+// Expo's runtime installs the loader that fetches those files.
+import 'expo';
 import type { ComponentType } from 'react';
-import { lazyScreen, type SomeScreens } from './lazyScreen';
-import { BottomTabs } from './navigation/BottomTabs';
+import { laterArea, lazyScreen, type SomeScreens } from './lazyScreen';
 import { routeNames, type RouteName } from './routes';
-import { homeScreens } from '../screens/home';
+import { LoginScreen } from '../screens/home/LoginScreen';
 
 type Screen = ComponentType<any>;
 type Names<Area> = { [Name in keyof Area]: true };
@@ -19,6 +21,19 @@ function area<Area extends SomeScreens>(load: () => Promise<Area>, names: NoInfe
 }
 
 export const lazyAreas = {
+  signedIn: area(() => import('./signedInScreens').then((module) => module.signedInScreens), {
+    Login: true,
+    Home: true,
+    Card1: true,
+    Card2: true,
+    Card3: true,
+    Card4: true,
+    Temp: true,
+    Attendence: true,
+    AttendenceDetail: true,
+    ProfileScreen: true,
+    Tabs: true,
+  }),
   catalogue: area(() => import('../screens/catalogue').then((module) => module.catalogueScreens), {
     Koha: true,
     Libraries: true,
@@ -93,16 +108,8 @@ export const lazyAreas = {
 
 const lazyScreens = Object.fromEntries(
   Object.values(lazyAreas).flatMap((entry: LazyArea<SomeScreens>) => {
-    let loading: Promise<SomeScreens> | undefined;
-    // One fetch per area, and a new try after a failed one.
-    const load = () => {
-      loading ??= entry.load().catch((error: unknown) => {
-        loading = undefined;
-        throw error;
-      });
-      return loading;
-    };
-    return Object.keys(entry.names).map((name) => [name, lazyScreen(name as RouteName, load)]);
+    const later = laterArea(entry.load);
+    return Object.keys(entry.names).map((name) => [name, lazyScreen(name as RouteName, later)]);
   }),
 ) as Record<LazyRouteName, Screen>;
 
@@ -110,17 +117,16 @@ type LazyRouteName = {
   [Key in keyof typeof lazyAreas]: keyof (typeof lazyAreas)[Key]['names'];
 }[keyof typeof lazyAreas];
 
+// The login screen draws first, so it is not fetched later.
 const screens = {
-  ...homeScreens,
   ...lazyScreens,
-  Tabs: BottomTabs,
+  Login: LoginScreen,
 } satisfies Record<RouteName, Screen>;
 
-// Every route has its screen, and no route is in two places.
-type Unplaced = Exclude<RouteName, LazyRouteName | keyof typeof homeScreens | 'Tabs'>;
-type Twice = Extract<LazyRouteName, keyof typeof homeScreens>;
-const everyRoutePlacedOnce: [Unplaced, Twice] extends [never, never] ? true : [Unplaced, Twice] = true;
-void everyRoutePlacedOnce;
+// Every route has its screen.
+type Unplaced = Exclude<RouteName, LazyRouteName>;
+const everyRoutePlaced: [Unplaced] extends [never] ? true : Unplaced = true;
+void everyRoutePlaced;
 
 export type RouteEntry = { name: RouteName; component: Screen };
 
