@@ -16,4 +16,9 @@ export const standin = {
   async fail(server: ServerName, path: string, failure: FailMode): Promise<void> {
     await fetch(`${CONTROL}/fail`, { method: 'POST', body: JSON.stringify({ server, path, failure }) });
   },
+  /** The code of the last SMS the back end sent to a phone, or undefined when none was sent. */
+  async smsCode(phone: string): Promise<string | undefined> {
+    const answer = await fetch(`${CONTROL}/sms?${new URLSearchParams({ phone })}`);
+    return answer.ok ? ((await answer.json()) as { code: string }).code : undefined;
+  },
 };
