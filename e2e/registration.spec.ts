@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+import { resolve } from 'node:path';
+import { signIn } from './signin';
+import { standin } from './standin';
+
+test.beforeEach(() => standin.reset());
+
+/** Width and height from a JPEG's frame header. */
+function jpegSize(base64: string): { width: number; height: number } | undefined {
+  const bytes = Buffer.from(base64, 'base64');
+  for (let at = 2; at + 9 < bytes.length; ) {
+    if (bytes[at] !== 0xff) return undefined;
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return undefined;
+}
+
+const PHONE = '03007654321';
+const CNIC = '3520176543210';
+const PASSWORD = 'sara1234';
+
+test('a visitor registers as a member with a photo, confirms the phone, takes the guest plan and signs in', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto('/');
+  await page.getByText('Register', { exact: true }).click();
+  await page.getByText('Member', { exact: true }).click();
+  await page.getByRole('button', { name: 'Select Category' }).click();
+  await page.getByRole('menuitem', { name: 'Municipal Libraries' }).click();
+  await page.getByRole('button', { name: 'Select District' }).click();
+  await page.getByRole('menuitem', { name: 'Central District' }).click();
+  await page.getByRole('button', { name: 'Select Library' }).click();
+  await page.getByRole('menuitem', { name: 'Central Library' }).click();
+
+  await page.getByPlaceholder('Please Enter Your Name').fill('Sara Baig');
+  await page.getByPlaceholder('Please Enter Your CNIC No Without Dashes').fill(CNIC);
+  await page.getByRole('button', { name: 'Select Gender' }).click();
+  await page.getByRole('menuitem', { name: 'Female' }).click();
+  await page.getByPlaceholder('Please Enter Your Phone Number').fill(PHONE);
+  await page.getByPlaceholder('Please Enter Your Email').fill('sara@example.org');
+  await page.getByPlaceholder('Create Password i.e 12345678').fill(PASSWORD);
+  await page.getByPlaceholder('Confirm Password').fill(PASSWORD);
+
+  await page.getByRole('button', { name: 'Add Profile Picture' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Profile Picture: gallery' }).click();
+  await (await chooser).setFiles(resolve(__dirname, '../public/Member.png'));
+  await expect(page.getByTestId('profile-picture-picture').locator('img')).toHaveAttribute('src', /^blob:/);
+
+  await page.getByText('REGISTER', { exact: true }).click();
+  await expect(page.getByPlaceholder('Verification Code')).toBeVisible();
+  const [registration] = await standin.requests({ method: 'POST', path: '/api/TestMemberLogin' });
+  const body = registration.json as Record<string, string>;
+  expect(Object.keys(body)).toHaveLength(24);
+  expect(body).toMatchObject({ role: 'member', library_id: 'QPL-CEN', district: '1', dept: 'MUNL', gender: 'Female', dob: 'null' });
+  // The profile photo travels as bare Base64 of the cropped picture.
+  expect(body.img).toMatch(/^\/9j\/[A-Za-z0-9+/]+=*$/);
+  expect(jpegSize(body.img)).toEqual({ width: 300, height: 400 });
+
+  await expect.poll(() => standin.smsCode(PHONE)).toMatch(/^\d{5}$/);
+  const code = (await standin.smsCode(PHONE))!;
+  await page.getByPlaceholder('Verification Code').fill(code);
+  await page.getByText('CONFIRM', { exact: true }).click();
+
+  await expect(page.getByText('Membership Detail')).toBeVisible();
+  await page.getByText('Subscribe', { exact: true }).first().click();
+  await expect(page.getByPlaceholder('Please Enter Your CNIC', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('Verification Code')).toHaveCount(0);
+  expect((await standin.requests({ method: 'GET' })).some((request) => /^\/api\/guest-user\/\d+$/.test(request.path))).toBe(true);
+
+  await signIn(page, CNIC, PASSWORD);
+  expect(errors).toEqual([]);
+});
