@@ -5,6 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['build/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['build/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'public/pdfjs/*'],
   },
 ]);
