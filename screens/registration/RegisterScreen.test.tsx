@@ -224,6 +224,15 @@ describe('the registration request', () => {
     expect(body).toEqual({ ...BASICS, ...expected });
   });
 
+  it('loads the districts without covering the form', async () => {
+    standin().fail('backend', '/api/districts', { mode: 'delay', ms: 800 });
+    await openForm(params('guest', '', 'app_user'));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await userEvent.press(screen.getByTestId('district-list'));
+    expect(await screen.findByRole('menuitem', { name: 'Hill District' })).toBeOnTheScreen();
+    expect(standin().requests({ path: '/api/districts' })).toHaveLength(1);
+  });
+
   it('shows only the fields of each kind of registration', async () => {
     await openForm(params('freelancer', 'DL'));
     expect(screen.queryByPlaceholderText('Please Enter Your Department/ Section')).toBeNull();

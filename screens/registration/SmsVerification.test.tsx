@@ -130,6 +130,25 @@ describe('confirming the code', () => {
   });
 });
 
+describe('the road through verification', () => {
+  it('takes an unverified member from the login through the code and the guest plan back to the login', async () => {
+    const app = await renderApp();
+    await userEvent.type(screen.getByPlaceholderText('Please Enter Your CNIC'), '3520112345675');
+    await userEvent.type(screen.getByPlaceholderText('Enter Your Password'), 'unverified123');
+    await userEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(app.focused()?.name).toBe('SmsVerification'));
+    expect(app.focused()?.params).toEqual({ user_id: 105, userrole: 'member', phone: '03001234575', key: 'Login' });
+
+    await waitFor(() => expect(lastSmsTo('03001234575')).toBeDefined());
+    await confirm(lastSmsTo('03001234575')!.code);
+    await waitFor(() => expect(app.focused()?.name).toBe('MembershipPlan'));
+    await userEvent.press(screen.getAllByText('Subscribe')[0]);
+    await waitFor(() => expect(app.focused()?.name).toBe('Login'));
+    expect(app.stackNames()).toEqual(['Login']);
+    expect(standin().requests({ path: '/api/guest-user/105' })).toHaveLength(1);
+  });
+});
+
 describe('the retrieved message', () => {
   function fakeRetriever() {
     const listeners: ((message: string) => void)[] = [];
