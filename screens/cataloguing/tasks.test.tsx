@@ -381,6 +381,18 @@ describe('the pending record editor', () => {
     warn.mockRestore();
   });
 
+  it('keeps the overlay up while the record loads, though the code lists have answered', async () => {
+    const record = pending[3];
+    standin().fail('backend', `/api/editPendingRecord/${record.id}/freelancer`, { mode: 'delay', ms: 1200 });
+    await openAs(freelancer, [{ name: 'Pending' }, editorOf(record.id, 'freelancer')]);
+    await waitFor(() => expect(standin().requests({ method: 'GET', path: '/api/item-types' })).toHaveLength(1));
+    // The code lists have answered by now; the record has not.
+    await settle(400);
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 3000 });
+    expect(field('title').props.value).toBe(String(record.title));
+  });
+
   it('shows the back end\'s refusal of a save', async () => {
     await openEditor(pending[7].id, 'member');
     standin().fail('backend', '/api/editRecord', { mode: 'missing-key' });
