@@ -159,6 +159,7 @@ describe('CheckBook hand-on', () => {
     expect(textOf('own-library-card')).toBe('QPL-CEN : 0');
 
     await userEvent.press(screen.getByTestId('own-library-card'));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(app.focused()).toMatchObject({
       name: 'SearchBookList',
       params: { libCode: 'QPL-CEN', searchBase: 'Accession Number', searchTitle: 'RIV-20451', key: 'same' },
@@ -167,7 +168,9 @@ describe('CheckBook hand-on', () => {
     // Coming back shows the screen as it was left.
     expect(screen.getByPlaceholderText('Search').props.value).toBe('RIV-20451');
     await userEvent.press(screen.getByTestId('other-libraries-card'));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(app.focused()?.params).toMatchObject({ key: 'other', searchTitle: 'RIV-20451' });
+    await settle();
   });
 
   it.each([

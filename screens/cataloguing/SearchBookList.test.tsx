@@ -98,6 +98,8 @@ async function openList(key: HitSide, searchTitle: string, searchBase = 'Title')
     routes: [{ name: 'CheckBook' }, { name: 'SearchBookList', params: { libCode: 'QPL-CEN', searchBase, searchTitle, key } }],
   });
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  // The list draws its rows in batches after the first draw.
+  await settle();
   return app;
 }
 

@@ -15,6 +15,9 @@ beforeAll(async () => {
   await Storage.init;
 });
 
+// The tab bar and the lists finish their drawing a moment after they settle.
+afterEach(() => settle());
+
 async function countByTitle(title: string) {
   await userEvent.press(screen.getByTestId('search-option'));
   await userEvent.press(screen.getByRole('menuitem', { name: 'Title' }));
