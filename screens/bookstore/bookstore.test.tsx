@@ -1,6 +1,6 @@
 // The local libraries and the store book pages, against the stand-in back
 // end.
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { descriptionPage, sanitiseDescription } from './descriptionHtml';
 import { log } from '../../app/log';
@@ -12,6 +12,9 @@ import { setUpStandin } from '../../standin/testing';
 const standin = setUpStandin();
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+// A list draws its rows in batches on timers; they finish inside the test.
+afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200))));
+
 const textOf = (node: ReactTestInstance | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
 const lines = () => screen.getAllByTestId('book-line').map(textOf);
 

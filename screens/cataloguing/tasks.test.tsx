@@ -33,7 +33,7 @@ beforeAll(async () => {
 });
 
 // The tab bar clears its last transition a moment after it settles.
-afterEach(() => settle(60));
+afterEach(() => settle(200));
 
 async function openAs(user: object, routes: StartRoute[]) {
   await Storage.set('userDetail', user);
