@@ -218,7 +218,8 @@ describe('the QR window', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Show QR code' }));
     const modal = screen.UNSAFE_getByProps({ animationType: 'slide' });
     await act(() => modal.props.onRequestClose());
-    expect(alert).toHaveBeenCalledWith('Modal has been closed.', undefined, undefined);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('Modal has been closed.');
     expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
   });
 

@@ -12,6 +12,8 @@ jest.mock('../../app/Placeholder', () => jest.requireActual('../../app/navigatio
 
 const SIGN_IN_KEYS = ['CN', 'phone', 'SamAccount', 'user_id', 'userDetail'];
 const LOGIN_PATH = '/ldap/api/test-login';
+// SMS verification greets every arrival with its own long toast.
+const SMS_SCREEN_TOAST = 'Email verification sent to your given Email, Please verify your Email!';
 
 // The login answer of the next request; undefined lets the demo back end answer.
 let scripted: StandinAnswer | undefined;
@@ -100,11 +102,11 @@ const cases: [string, Case][] = [
   ['exception only: user not found', { answer: { json: { exception: 'NotFound' } }, password: 'pw', toast: 'User Not Found!', opens: 'Login', kept: false, session: false }],
   [
     'smsVerified 0, even with a refusing email_verified_at',
-    { answer: { json: accepted({ smsVerified: 0, email_verified_at: '"other"' }) }, password: 'pw', opens: 'SmsVerification', kept: true, session: false },
+    { answer: { json: accepted({ smsVerified: 0, email_verified_at: '"other"' }) }, password: 'pw', toast: SMS_SCREEN_TOAST, opens: 'SmsVerification', kept: true, session: false },
   ],
   [
     'smsVerified "0" as text',
-    { answer: { json: accepted({ smsVerified: '0', email_verified_at: null }) }, password: 'pw', opens: 'SmsVerification', kept: true, session: false },
+    { answer: { json: accepted({ smsVerified: '0', email_verified_at: null }) }, password: 'pw', toast: SMS_SCREEN_TOAST, opens: 'SmsVerification', kept: true, session: false },
   ],
   [
     'email_verified_at JSON null',
