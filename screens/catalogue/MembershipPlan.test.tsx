@@ -1,9 +1,10 @@
 // The membership plans after a confirmed code: the guest plan against the
 // stand-in back end, and the paid plans that only name their code.
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { GUEST_ADDED, PLANS } from './MembershipPlan';
 import { log } from '../../app/log';
 import { renderApp } from '../../app/testing/renderApp';
+import { FIXED_APP_HASH, smsCode } from '../../platform/smsCode';
 import * as toast from '../../platform/toast';
 import { allRoutes } from '../../standin/routes';
 import { setUpStandin } from '../../standin/testing';
@@ -20,6 +21,8 @@ let toasts: jest.SpyInstance;
 beforeEach(() => {
   scripted = undefined;
   toasts = jest.spyOn(toast, 'showLongToast');
+  // As on the phone, the verification screen beneath gets its hashes a moment later.
+  jest.spyOn(smsCode, 'getAppHashes').mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve([FIXED_APP_HASH]), 1)));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,6 +31,11 @@ async function openPlans(userId: unknown = 102) {
     routes: [{ name: 'Login' }, { name: 'SmsVerification', params: { user_id: userId, userrole: 'member', phone: '03001234571', key: 'Login' } }, { name: 'MembershipPlan', params: { user_id: userId } }],
   });
   await screen.findByText('Guest User');
+  // The app hashes arrive a moment after the first draw.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // The verification screen beneath has its code sent first.
+  await waitFor(() => expect(standin().requests({ path: '/api/resend-otp' })).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   return app;
 }
 

@@ -7,6 +7,7 @@ import type { RegisterParams } from '../../app/routes';
 import { renderApp } from '../../app/testing/renderApp';
 import { datePicker } from '../../platform/datePicker';
 import { setUpFakeImageDevice } from '../../platform/testing/fakeImageDevice';
+import { FIXED_APP_HASH, smsCode } from '../../platform/smsCode';
 import * as toast from '../../platform/toast';
 import { allRoutes } from '../../standin/routes';
 import { setUpStandin } from '../../standin/testing';
@@ -30,11 +31,14 @@ beforeEach(() => {
   scripted = undefined;
   toasts = jest.spyOn(toast, 'showLongToast');
   jest.spyOn(datePicker, 'pickDate').mockResolvedValue(BIRTHDAY);
+  // As on the phone, SMS verification gets the app hashes a moment after it opens.
+  jest.spyOn(smsCode, 'getAppHashes').mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve([FIXED_APP_HASH]), 1)));
 });
 
 afterEach(() => {
   toasts.mockRestore();
   jest.mocked(datePicker.pickDate).mockRestore();
+  jest.mocked(smsCode.getAppHashes).mockRestore();
 });
 
 const params = (typeData: string, libDept: string, libraryName = 'QPL-CEN', districtName: string | number = ''): RegisterParams => ({
@@ -85,6 +89,13 @@ async function register() {
   await waitFor(() => expect(standin().requests({ path: REGISTER_PATH })).toHaveLength(before + 1));
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   return standin().requests({ path: REGISTER_PATH }).at(-1)!.json as Record<string, string>;
+}
+
+/** Lets SMS verification, where the reply led there, finish sending the code. */
+async function settle(app: Awaited<ReturnType<typeof renderApp>>) {
+  if (app.focused()?.name !== 'SmsVerification') return;
+  await waitFor(() => expect(standin().requests({ path: '/api/userotp' })).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 }
 
 const KEYS = [
@@ -216,12 +227,13 @@ describe('the registration request', () => {
       true,
     ],
   ])('of %s', async (_name, start, fill, expected, withEmployeeCard) => {
-    await openForm(start);
+    const app = await openForm(start);
     await fillBasics();
     await fill();
     const body = await register();
     expect(Object.keys(body)).toEqual(withEmployeeCard ? [...KEYS, 'empcardimage'] : KEYS);
     expect(body).toEqual({ ...BASICS, ...expected });
+    await settle(app);
   });
 
   it('loads the districts without covering the form', async () => {
@@ -243,7 +255,7 @@ describe('the registration request', () => {
   });
 
   it('keeps the first picture when a second capture is cancelled, and takes the one after', async () => {
-    await openForm(params('member', 'MUNL', 'QPL-CEN', 1));
+    const app = await openForm(params('member', 'MUNL', 'QPL-CEN', 1));
     await picture('profile-picture', 'camera', 'Rklyc3Q=');
     device.queueCancel();
     await userEvent.press(screen.getByTestId('profile-picture-camera'));
@@ -254,6 +266,7 @@ describe('the registration request', () => {
     await waitFor(() => expect(screen.getByTestId('profile-picture-picture').props.source).toEqual({ uri: 'file:///second.jpg' }));
     await fillBasics();
     expect((await register()).img).toBe('U2Vjb25k');
+    await settle(app);
   });
 });
 
@@ -362,6 +375,7 @@ describe('the reply', () => {
     const screenToasts = focused === 'SmsVerification' ? [EMAIL_TOAST] : [];
     expect(toasts.mock.calls.map((call) => call[0])).toEqual([shown, ...screenToasts]);
     if (focused === 'SmsVerification') {
+      await settle(app);
       expect(app.focused()?.params).toEqual({ user_id: 301, userrole: 'member', phone: '03009999991', sms_code: '12345' });
       expect(app.stackNames()).toEqual(['Login', 'RegisterCategory', 'Register', 'SmsVerification']);
     }
@@ -395,5 +409,6 @@ describe('the reply', () => {
     await register();
     await waitFor(() => expect(app.focused()?.name).toBe('SmsVerification'));
     expect(app.focused()?.params).toMatchObject({ userrole: 'member', phone: '03009999991', sms_code: expect.stringMatching(/^\d{5}$/) });
+    await settle(app);
   });
 });

@@ -2,7 +2,7 @@
 // department, the pictures, the checks in their order, and the request
 // whose reply leads to SMS verification, back to "Login", or keeps the form.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { RouteProp } from '@react-navigation/native';
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
@@ -83,6 +83,8 @@ function FormField({ value, tried, style, ...props }: FieldProps) {
 
 export function RegisterScreen({ route }: Props) {
   const openRoute = useOpenRoute();
+  // The form stays beneath SMS verification; the animation plays only while it shows.
+  const focused = useIsFocused();
   // The parameters are taken once, when the form first shows.
   const [start] = useState(() => route.params);
   const role = start.typeData;
@@ -264,7 +266,7 @@ export function RegisterScreen({ route }: Props) {
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <Loader loading={loading} />
       <View style={styles.animationBox}>
-        <WelcomeAnimation style={styles.animation} />
+        <WelcomeAnimation style={styles.animation} playing={focused} />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormField value={name} tried={tried} placeholder="Please Enter Your Name" onChangeText={setName} autoCapitalize="sentences" returnKeyType="next" submitBehavior="submit" onSubmitEditing={() => cnicField.current?.focus()} />

@@ -16,14 +16,25 @@ let toasts: jest.SpyInstance;
 
 beforeEach(() => {
   toasts = jest.spyOn(toast, 'showLongToast');
+  // As on the phone, the hashes come back a moment after they were asked for.
+  jest.spyOn(smsCode, 'getAppHashes').mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve([FIXED_APP_HASH]), 1)));
 });
 afterEach(() => jest.restoreAllMocks());
 
 const posts = (path: string) => standin().requests({ method: 'POST', path: `/api${path}` });
 
-async function openVerification(params: SmsVerificationParams) {
+const sends = () => posts('/resend-otp').length + posts('/userotp').length;
+
+/** Opens the screen and, unless told otherwise, waits until its send request has ended. */
+async function openVerification(params: SmsVerificationParams, { waitForSend = true } = {}) {
   const app = await renderApp({ routes: [{ name: 'Login' }, { name: 'SmsVerification', params }] });
+  // The app hashes arrive a moment after the first draw.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   await screen.findByText('CONFIRM');
+  if (waitForSend) {
+    await waitFor(() => expect(sends()).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  }
   return app;
 }
 
@@ -59,7 +70,7 @@ describe('sending the code', () => {
   it('sends nothing without app hashes, and the code can still be confirmed', async () => {
     jest.spyOn(smsCode, 'getAppHashes').mockRejectedValue(new Error('no retriever'));
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-    await openVerification({ user_id: 105, userrole: 'member', phone: '03001234575', key: 'Login' });
+    await openVerification({ user_id: 105, userrole: 'member', phone: '03001234575', key: 'Login' }, { waitForSend: false });
     await waitFor(() => expect(warn).toHaveBeenCalledWith('resendOtp', expect.any(Error)));
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(toasts).toHaveBeenCalledWith(EMAIL_TOAST);
@@ -120,13 +131,15 @@ describe('confirming the code', () => {
 
   it('lets the first request to end clear the shared busy flag', async () => {
     standin().fail('backend', '/api/resend-otp', { mode: 'delay', ms: 2500 });
-    await openVerification({ user_id: 102, userrole: 'member', phone: '03001234571', key: 'Login' });
+    await openVerification({ user_id: 102, userrole: 'member', phone: '03001234571', key: 'Login' }, { waitForSend: false });
     await waitFor(() => expect(screen.getByTestId('loader')).toBeOnTheScreen());
     await confirm('12345');
     expect(toasts).toHaveBeenLastCalledWith('Invalid OTP code!');
     expect(posts('/resend-otp')).toHaveLength(1);
     expect(lastSmsTo('03001234571')).toBeUndefined();
     expect(screen.queryByTestId('loader')).toBeNull();
+    // The send request still ends, later.
+    await waitFor(() => expect(lastSmsTo('03001234571')).toBeDefined(), { timeout: 4000 });
   });
 });
 
@@ -184,7 +197,7 @@ describe('the retrieved message', () => {
     const retriever = fakeRetriever();
     standin().fail('backend', '/api/resend-otp', { mode: 'not-json' });
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-    await openVerification({ user_id: 105, userrole: 'member', phone: '03001234575', key: 'Login' });
+    await openVerification({ user_id: 105, userrole: 'member', phone: '03001234575', key: 'Login' }, { waitForSend: false });
     await waitFor(() => expect(warn).toHaveBeenCalledWith('resendOtp', expect.objectContaining({ kind: 'not-json' })));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(retriever.start).not.toHaveBeenCalled();
