@@ -74,3 +74,61 @@ test('a visitor registers as a member with a photo, confirms the phone, takes th
   await signIn(page, CNIC, PASSWORD);
   expect(errors).toEqual([]);
 });
+
+test('a freelancer registers with a date of birth and both sides of the card, and confirms the phone', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const phone = '03007654322';
+
+  await page.goto('/');
+  await page.getByText('Register', { exact: true }).click();
+  await page.getByText('Freelancer', { exact: true }).click();
+  await page.getByRole('button', { name: 'Select Category' }).click();
+  await page.getByRole('menuitem', { name: 'University Libraries' }).click();
+  await page.getByRole('button', { name: 'Select Library' }).click();
+  await page.getByRole('menuitem', { name: 'University Main Library' }).click();
+
+  await page.getByPlaceholder('Please Enter Your Name').fill('Omar Said');
+  await page.getByPlaceholder('Please Enter Your CNIC No Without Dashes').fill('3520176543211');
+  await page.getByPlaceholder('Please Enter Your Phone Number').fill(phone);
+  await page.getByPlaceholder('Please Enter Your Email').fill('omar@example.org');
+  await page.getByRole('button', { name: 'Select District' }).click();
+  await page.getByRole('menuitem', { name: 'River District' }).click();
+  await page.getByPlaceholder('Create Password i.e 12345678').fill('omar1234');
+  await page.getByPlaceholder('Confirm Password').fill('omar1234');
+  await page.getByRole('button', { name: 'Select Employment Status' }).click();
+  await page.getByRole('menuitem', { name: 'Employed', exact: true }).click();
+  await page.getByText('Please select Date of Birth').click();
+  await page.getByRole('dialog', { name: 'Select date' }).getByLabel('Date').fill('1990-05-17');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('05/17/1990')).toBeVisible();
+  await page.getByPlaceholder('Please Enter Your Experience in Years').fill('6');
+  await page.getByRole('button', { name: 'Select Highest Degree' }).click();
+  await page.getByRole('menuitem', { name: 'Phd' }).click();
+
+  for (const [box, source] of [['CNIC Front', 'camera'], ['CNIC Back', 'gallery']] as const) {
+    await page.getByRole('button', { name: `Add ${box}` }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: `${box}: ${source}` }).click();
+    await (await chooser).setFiles(resolve(__dirname, '../public/cnicF.png'));
+  }
+  await expect(page.getByTestId('cnic-back-picture').locator('img')).toHaveAttribute('src', /^blob:/);
+
+  await page.getByText('REGISTER', { exact: true }).click();
+  await expect(page.getByPlaceholder('Verification Code')).toBeVisible();
+  const [registration] = await standin.requests({ method: 'POST', path: '/api/TestMemberLogin' });
+  const body = registration.json as Record<string, string>;
+  expect(Object.keys(body)).toHaveLength(25);
+  expect(body).toMatchObject({ role: 'freelancer', library_id: 'QPL-UNI', district: '3', dept: 'UL', emp_status: 'Employed', qualify: 'Phd', experience: '6', empcardimage: '' });
+  expect(body.dob).toMatch(/^Thu May 17 1990 \d\d:\d\d:\d\d GMT[+-]\d{4}$/);
+  // The camera picture of the card is cut to 300 x 400, the gallery picture of its back to 500 x 380.
+  expect(jpegSize(body.cnicf)).toEqual({ width: 300, height: 400 });
+  expect(jpegSize(body.cnicb)).toEqual({ width: 500, height: 380 });
+
+  await expect.poll(() => standin.smsCode(phone)).toMatch(/^\d{5}$/);
+  await page.getByPlaceholder('Verification Code').fill((await standin.smsCode(phone))!);
+  await page.getByText('CONFIRM', { exact: true }).click();
+  await expect(page.getByPlaceholder('Please Enter Your CNIC', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('Verification Code')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
