@@ -3,8 +3,8 @@
 // The first draw waits only for what the login screen draws: the regular
 // face and the icon family of its eye button (the tab bar's too). The bold
 // face loads right after the first draw.
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { log } from './log';
 import { tabIconFonts } from './navigation/tabIconFonts';
 
@@ -24,10 +24,26 @@ export const laterFonts = {
   CenturyGothicBold: bold,
 };
 
+// Started as soon as the app's code runs, before its first render.
+let firstDrawReady = false;
+const firstDrawLoading = loadAsync(firstDrawFonts).catch((failure: unknown) =>
+  log.warn('Fonts', failure instanceof Error ? failure : 'the fonts of the first draw did not load'),
+).finally(() => {
+  firstDrawReady = true;
+});
+
 /** True once the first frame's fonts are ready, or failed (the system font stands in). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(firstDrawFonts);
-  const ready = loaded || error !== null;
+  const [ready, setReady] = useState(firstDrawReady);
+  useEffect(() => {
+    let live = true;
+    void firstDrawLoading.then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   useEffect(() => {
     if (!ready) return;
     loadAsync(laterFonts).catch((failure: unknown) =>
