@@ -2,28 +2,16 @@
 // the search, its hits and an item, and to the member libraries and their
 // figures.
 import { expect, test, type Page } from '@playwright/test';
-import { openDashboard, signIn } from './signin';
+import { openTile, resetStandinAndWatchPageErrors } from './signin';
 import { standin } from './standin';
 
 const MEMBER = { cnic: '3520112345671', password: 'member123' };
 const APP_USER = { cnic: '3520112345672', password: 'appuser123' };
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  await standin.reset();
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+resetStandinAndWatchPageErrors();
 
 async function openCatalogue(page: Page, user: { cnic: string; password: string }) {
-  await signIn(page, user.cnic, user.password);
-  await openDashboard(page);
-  await page.getByText('eCatalog', { exact: true }).click();
+  await openTile(page, user, 'eCatalog');
   await expect(page.getByTestId('figure-Total Checkouts')).toHaveText('30,000');
   // The tile selected the tab: the tab bar is still there.
   await expect(page.getByTestId('tab-Koha')).toBeVisible();

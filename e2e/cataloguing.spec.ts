@@ -4,7 +4,7 @@
 // pictures and saves a record from the photo-set editor.
 import { expect, test, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { openDashboard, signIn } from './signin';
+import { resetStandinAndWatchPageErrors, signInToDashboard } from './signin';
 import { standin } from './standin';
 
 const LIBRARIAN = { cnic: '3520112345674', password: 'librarian123' };
@@ -13,17 +13,7 @@ const PICTURE = resolve(__dirname, '../public/book_cover.png');
 // Bare Base64 of a cropped picture, as the back end is sent it.
 const BASE64 = /^[A-Za-z0-9+/]{100,}=*$/;
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  await standin.reset();
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+resetStandinAndWatchPageErrors();
 
 async function pick(page: Page, prompt: string, entry: string) {
   await page.getByRole('button', { name: prompt }).click();
@@ -43,8 +33,7 @@ async function expectCatalogueManagement(page: Page) {
 }
 
 test('a librarian counts by title, edits an own record, adds one with a photo and sends five photos', async ({ page }) => {
-  await signIn(page, LIBRARIAN.cnic, LIBRARIAN.password);
-  await openDashboard(page);
+  await signInToDashboard(page, LIBRARIAN);
   await page.getByRole('button', { name: 'eCatalog Management' }).click();
   await expectCatalogueManagement(page);
 
@@ -109,8 +98,7 @@ test('a librarian counts by title, edits an own record, adds one with a photo an
 });
 
 test('a freelancer pages through the available photo sets, opens a set, and saves a record from its editor', async ({ page }) => {
-  await signIn(page, FREELANCER.cnic, FREELANCER.password);
-  await openDashboard(page);
+  await signInToDashboard(page, FREELANCER);
   await page.getByRole('button', { name: 'Freelancing Task' }).click();
   await page.getByText('Available Tasks ', { exact: true }).click();
   await expect(page.getByText('Page 1 of 2')).toBeVisible();

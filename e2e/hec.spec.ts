@@ -5,33 +5,24 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { openDashboard, signIn } from './signin';
+import { openTile, resetStandinAndWatchPageErrors } from './signin';
 import { standin } from './standin';
 
 const LIBRARIAN = { cnic: '3520112345674', password: 'librarian123' };
 const MEMBER = { cnic: '3520112345671', password: 'member123' };
 const SIGNED_FORM = join(__dirname, '..', 'screens', 'HEC-Resources', 'assets', 'form.png');
 
-let errors: string[] = [];
+resetStandinAndWatchPageErrors();
 
-test.beforeEach(async ({ page, context }) => {
-  await standin.reset();
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+test.beforeEach(async ({ context }) => {
   // No outside network in the tests: the store page answers with a small page.
   await context.route('https://play.google.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<html><body><p>VPN app store page</p></body></html>' }),
   );
 });
 
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
-
 async function openHec(page: Page, user: { cnic: string; password: string }) {
-  await signIn(page, user.cnic, user.password);
-  await openDashboard(page);
-  await page.getByText('HEC Resources', { exact: true }).click();
+  await openTile(page, user, 'HEC Resources');
   await expect(page.getByText('Only for Quillora Registered Members')).toBeVisible();
   await expect(page.getByTestId('tab-hecHomescreen')).toBeVisible();
   await expect(page.getByTestId('loader')).toHaveCount(0);

@@ -3,33 +3,24 @@
 // address the app refuses, and a simulation link read back from the
 // clipboard.
 import { expect, test, type Page } from '@playwright/test';
-import { openDashboard, signIn } from './signin';
+import { openTile, resetStandinAndWatchPageErrors } from './signin';
 import { STANDIN_PORTS } from '../app/settings';
 import { standin } from './standin';
 
 const MEMBER = { cnic: '3520112345671', password: 'member123' };
 const VIDEO_PAGE = 'https://www.youtube.com/embed/quillora-speed';
 
-let errors: string[] = [];
+resetStandinAndWatchPageErrors();
 
-test.beforeEach(async ({ page, context }) => {
-  await standin.reset();
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+test.beforeEach(async ({ context }) => {
   // No outside network in the tests: the video host answers with a small page.
   await context.route('https://www.youtube.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<html><body><p>demo video player</p></body></html>' }),
   );
 });
 
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
-
 async function openTopic(page: Page, topic: string) {
-  await signIn(page, MEMBER.cnic, MEMBER.password);
-  await openDashboard(page);
-  await page.getByText('Digital Content', { exact: true }).click();
+  await openTile(page, MEMBER, 'Digital Content');
   await expect(page.getByText('Select Grade', { exact: true })).toBeVisible();
   await expect(page.getByTestId('tab-DigitalLibrary')).toBeVisible();
   await page.getByTestId('grade-9').click();

@@ -4,26 +4,15 @@
 // reader survey from its start page to "Home".
 import { expect, test, type Page } from '@playwright/test';
 import { openRouteByName } from './openByName';
-import { openDashboard, signIn } from './signin';
+import { resetStandinAndWatchPageErrors, signInToDashboard } from './signin';
 import { standin } from './standin';
 
 const MEMBER = { cnic: '3520112345671', password: 'member123' };
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  await standin.reset();
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+resetStandinAndWatchPageErrors();
 
 async function openHome(page: Page) {
-  await signIn(page, MEMBER.cnic, MEMBER.password);
-  await openDashboard(page);
+  await signInToDashboard(page, MEMBER);
 }
 
 test('the "Book Store" tab and the "Local Libraries" tile each list the local libraries', async ({ page }) => {

@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openDashboard, signIn } from './signin';
+import { openDashboard, resetStandinAndWatchPageErrors, signInToDashboard } from './signin';
 import { standin } from './standin';
 
-test.beforeEach(() => standin.reset());
+const MEMBER = { cnic: '3520112345671', password: 'member123' };
+const EXPIRED = { cnic: '3520112345678', password: 'expired123' };
+
+resetStandinAndWatchPageErrors();
 
 async function openProfile(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
@@ -10,10 +13,7 @@ async function openProfile(page: Page): Promise<void> {
 }
 
 test('a member opens the profile from the header, reads each section, changes the phone and sees it after a reload', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page, '3520112345671', 'member123');
-  await openDashboard(page);
+  await signInToDashboard(page, MEMBER);
   await openProfile(page);
   await expect(page.getByTestId('profile-picture')).toBeVisible();
 
@@ -53,12 +53,10 @@ test('a member opens the profile from the header, reads each section, changes th
   await openProfile(page);
   await page.getByRole('button', { name: 'Edit Profile Information' }).click();
   await expect(page.getByPlaceholder('Enter Phone No.')).toHaveValue('03215550000');
-  expect(errors).toEqual([]);
 });
 
 test('sign-out returns to Login, and a reload stays there', async ({ page }) => {
-  await signIn(page, '3520112345671', 'member123');
-  await openDashboard(page);
+  await signInToDashboard(page, MEMBER);
   await openProfile(page);
   await page.getByRole('button', { name: 'Sign Out' }).click();
   await expect(page.getByText('Welcome to Quillora')).toBeVisible();
@@ -73,8 +71,7 @@ test('sign-out returns to Login, and a reload stays there', async ({ page }) => 
 });
 
 test('the eMembership tile opens the membership card', async ({ page }) => {
-  await signIn(page, '3520112345678', 'expired123');
-  await openDashboard(page);
+  await signInToDashboard(page, EXPIRED);
   await page.getByRole('button', { name: 'eMembership' }).click();
   await expect(page.getByText('eMembership Detail')).toBeVisible();
   await expect(page.getByTestId('card-Member Name')).toHaveText('Member Name: Zainab Hussain');

@@ -1,20 +1,10 @@
 // Account recovery in the browser: a forgotten password reset through the
 // SMS code, and an existing library member who claims an app account.
 import { expect, test, type Page } from '@playwright/test';
-import { signIn } from './signin';
+import { resetStandinAndWatchPageErrors, signIn } from './signin';
 import { standin } from './standin';
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  await standin.reset();
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+resetStandinAndWatchPageErrors();
 
 /** Types the code that the back end sent to the phone, and confirms it. */
 async function confirmCode(page: Page, phone: string): Promise<void> {

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { resolve } from 'node:path';
-import { signIn } from './signin';
+import { resetStandinAndWatchPageErrors, signIn } from './signin';
 import { standin } from './standin';
 
-test.beforeEach(() => standin.reset());
+resetStandinAndWatchPageErrors();
 
 /** Width and height from a JPEG's frame header. */
 function jpegSize(base64: string): { width: number; height: number } | undefined {
@@ -22,8 +22,6 @@ const CNIC = '3520176543210';
 const PASSWORD = 'sara1234';
 
 test('a visitor registers as a member with a photo, confirms the phone, takes the guest plan and signs in', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/');
   await page.getByText('Register', { exact: true }).click();
@@ -72,12 +70,9 @@ test('a visitor registers as a member with a photo, confirms the phone, takes th
   expect((await standin.requests({ method: 'GET' })).some((request) => /^\/api\/guest-user\/\d+$/.test(request.path))).toBe(true);
 
   await signIn(page, CNIC, PASSWORD);
-  expect(errors).toEqual([]);
 });
 
 test('a freelancer registers with a date of birth and both sides of the card, and confirms the phone', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   const phone = '03007654322';
 
   await page.goto('/');
@@ -130,5 +125,4 @@ test('a freelancer registers with a date of birth and both sides of the card, an
   await page.getByText('CONFIRM', { exact: true }).click();
   await expect(page.getByPlaceholder('Please Enter Your CNIC', { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder('Verification Code')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

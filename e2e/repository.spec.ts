@@ -3,28 +3,16 @@
 // item's PDF drawn by pdf.js and downloaded, restricted items for an allowed
 // and a refused user, and the repository search.
 import { expect, test, type Page } from '@playwright/test';
-import { openDashboard, signIn } from './signin';
+import { openTile, resetStandinAndWatchPageErrors } from './signin';
 import { standin } from './standin';
 
 const MEMBER = { cnic: '3520112345671', password: 'member123' };
 const APP_USER = { cnic: '3520112345672', password: 'appuser123' };
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  await standin.reset();
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+resetStandinAndWatchPageErrors();
 
 async function openRepository(page: Page, user: { cnic: string; password: string }) {
-  await signIn(page, user.cnic, user.password);
-  await openDashboard(page);
-  await page.getByText('eResources', { exact: true }).click();
+  await openTile(page, user, 'eResources');
   await expect(page.getByText('Government Publications', { exact: true })).toBeVisible();
   // The tile selected the tab: the tab bar is still there.
   await expect(page.getByTestId('tab-E-Resources')).toBeVisible();

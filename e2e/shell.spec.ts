@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { standin } from './standin';
+import { resetStandinAndWatchPageErrors } from './signin';
 
-test.beforeEach(() => standin.reset());
+resetStandinAndWatchPageErrors();
 
 test('the preview opens on the login route without a navigator header, and hides the splash once', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
 
   await expect(page.locator('#splash')).toHaveCount(0);
@@ -13,5 +11,4 @@ test('the preview opens on the login route without a navigator header, and hides
   await expect(page.getByText('Welcome to Quillora')).toBeVisible();
   // A navigator header would carry the route name as its title.
   await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

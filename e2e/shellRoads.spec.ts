@@ -1,29 +1,20 @@
 // The shell's roads in the browser: Back while the busy overlay or a modal
 // window is up, and the attendance screen opened from the tab bar.
 import { expect, test } from '@playwright/test';
-import { openDashboard, signIn } from './signin';
+import { openTile, resetStandinAndWatchPageErrors, signIn } from './signin';
 import { standin } from './standin';
 
 const MEMBER = { cnic: '3520112345671', password: 'member123' };
 
-let errors: string[] = [];
+resetStandinAndWatchPageErrors();
 
-test.beforeEach(async ({ page, context }) => {
-  await standin.reset();
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 31.5204, longitude: 74.3587 });
 });
 
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
-
 test('Back does nothing while a search runs under the busy overlay, and the hits open when they come', async ({ page }) => {
-  await signIn(page, MEMBER.cnic, MEMBER.password);
-  await openDashboard(page);
-  await page.getByText('eCatalog', { exact: true }).click();
+  await openTile(page, MEMBER, 'eCatalog');
   await expect(page.getByTestId('figure-Total Checkouts')).toHaveText('30,000');
   await expect(page.getByTestId('loader')).toHaveCount(0);
 

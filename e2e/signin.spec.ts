@@ -1,12 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { signIn } from './signin';
+import { resetStandinAndWatchPageErrors, signIn } from './signin';
 import { standin } from './standin';
 
-test.beforeEach(() => standin.reset());
+resetStandinAndWatchPageErrors();
 
 test('a member signs in, checks in at the library, sees the dashboard, and is signed in again after a reload', async ({ page, context }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 31.5204, longitude: 74.3587 });
 
@@ -28,7 +26,6 @@ test('a member signs in, checks in at the library, sees the dashboard, and is si
   await expect(page.getByText('Dashboard', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Check Out', exact: true })).toBeVisible();
   expect(await standin.requests({ path: '/ldap/api/test-login' })).toHaveLength(loginsBefore);
-  expect(errors).toEqual([]);
 });
 
 test('a wrong password is refused with the back end message and nothing is remembered', async ({ page }) => {

@@ -1,5 +1,23 @@
-// Browser-test helpers for signing in through the login screen.
-import { expect, type Page } from '@playwright/test';
+// Browser-test helpers for the start of a test: fresh stand-ins, a page
+// without uncaught errors, and the way in through the login screen.
+import { expect, test, type Page } from '@playwright/test';
+import { standin } from './standin';
+
+export type Account = { cnic: string; password: string };
+
+// Every test of the file starts from freshly reset stand-ins and must end
+// without an uncaught error in the page.
+export function resetStandinAndWatchPageErrors(): void {
+  let errors: string[] = [];
+  test.beforeEach(async ({ page }) => {
+    await standin.reset();
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+  });
+  test.afterEach(() => {
+    expect(errors).toEqual([]);
+  });
+}
 
 // Opens the app, signs in with the given identity-card number and password,
 // and waits for the attendance screen that follows a login.
@@ -15,4 +33,16 @@ export async function signIn(page: Page, cnic: string, password: string): Promis
 export async function openDashboard(page: Page): Promise<void> {
   await page.getByText('Dashboard', { exact: true }).click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
+}
+
+// Signs in and opens the tab bar's home screen.
+export async function signInToDashboard(page: Page, account: Account): Promise<void> {
+  await signIn(page, account.cnic, account.password);
+  await openDashboard(page);
+}
+
+// Signs in and presses the dashboard tile with the given text.
+export async function openTile(page: Page, account: Account, tile: string): Promise<void> {
+  await signInToDashboard(page, account);
+  await page.getByText(tile, { exact: true }).click();
 }

@@ -2,22 +2,11 @@
 // page names, and the screens beyond it arrive as files of their own when
 // they first open, the catalogue's when the "eCatalog" tile is pressed.
 import { expect, test, type Page } from '@playwright/test';
-import { openDashboard, signIn } from './signin';
-import { standin } from './standin';
+import { resetStandinAndWatchPageErrors, signInToDashboard } from './signin';
 
 const MEMBER = { cnic: '3520112345671', password: 'member123' };
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  await standin.reset();
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+resetStandinAndWatchPageErrors();
 
 /** The JavaScript files the page has fetched so far, in order. */
 function scriptsOf(page: Page): string[] {
@@ -41,8 +30,7 @@ test('the login page runs only its own scripts; the catalogue screen arrives in 
     .poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /fr_\d+\..*jpg/.test(entry.name)).length))
     .toBe(60);
 
-  await signIn(page, MEMBER.cnic, MEMBER.password);
-  await openDashboard(page);
+  await signInToDashboard(page, MEMBER);
   const beforeCatalogue = scripts.length;
   await page.getByText('eCatalog', { exact: true }).click();
   await expect(page.getByTestId('figure-Total Checkouts')).toHaveText('30,000');

@@ -2,26 +2,15 @@
 // dashboard, corrects a pending record and saves it, then pages through
 // the approved records and opens one.
 import { expect, test } from '@playwright/test';
-import { openDashboard, signIn } from './signin';
+import { resetStandinAndWatchPageErrors, signInToDashboard } from './signin';
 import { standin } from './standin';
 
 const FREELANCER = { cnic: '3520112345673', password: 'freelancer123' };
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  await standin.reset();
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+resetStandinAndWatchPageErrors();
 
 test('a freelancer corrects a pending record and pages through the approved ones', async ({ page }) => {
-  await signIn(page, FREELANCER.cnic, FREELANCER.password);
-  await openDashboard(page);
+  await signInToDashboard(page, FREELANCER);
   await page.getByRole('button', { name: 'Freelancing Task' }).click();
   await expect(page.getByRole('heading', { name: 'Freelancing Task' })).toBeVisible();
 
