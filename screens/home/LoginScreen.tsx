@@ -15,6 +15,7 @@ import {
   View,
 } from 'react-native';
 import { decideLogin, keepSignIn, refusalToast, restoreUserSession, storeUserSession } from './signIn';
+import { FormButton, ROUND_FIELD } from '../../app/FormButton';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
@@ -151,16 +152,10 @@ export function LoginScreen() {
           <Text style={styles.link}>Forgot Password</Text>
         </Pressable>
         <View style={styles.buttons}>
-          <Pressable role="button" style={[styles.button, styles.half]} onPress={() => void homescreenNavigate()}>
-            <Text style={styles.label}>Login</Text>
-          </Pressable>
-          <Pressable role="button" style={[styles.button, styles.half]} onPress={() => openRoute('RegisterCategory')}>
-            <Text style={styles.label}>Register</Text>
-          </Pressable>
+          <FormButton label="Login" style={styles.half} onPress={() => void homescreenNavigate()} />
+          <FormButton label="Register" style={styles.half} onPress={() => openRoute('RegisterCategory')} />
         </View>
-        <Pressable role="button" style={[styles.button, styles.wide]} onPress={() => openRoute('CheckUser')}>
-          <Text style={styles.label}>Check Existing User</Text>
-        </Pressable>
+        <FormButton label="Check Existing User" style={styles.wide} onPress={() => openRoute('CheckUser')} />
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -171,24 +166,13 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32, backgroundColor: '#fff' },
   animation: { height: 275, width: '100%' },
   welcome: { fontFamily: fonts.regular, fontSize: 24, color: MAIN_COLOUR, textAlign: 'center', marginVertical: 16 },
-  field: {
-    borderWidth: 1,
-    borderColor: MAIN_COLOUR,
-    borderRadius: 24,
-    paddingHorizontal: 18,
-    height: 48,
-    marginBottom: 14,
-    fontFamily: fonts.regular,
-    color: '#000',
-  },
+  field: { ...ROUND_FIELD, marginBottom: 14 },
   missing: { borderColor: 'red' },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1, height: '100%', fontFamily: fonts.regular, color: '#000' },
   forgot: { alignSelf: 'flex-end', marginBottom: 18 },
   link: { fontFamily: fonts.regular, color: MAIN_COLOUR, textAlign: 'right' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 14 },
-  button: { backgroundColor: MAIN_COLOUR, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center' },
   half: { width: '48%' },
   wide: { alignSelf: 'center', width: '96%' },
-  label: { color: '#fff', fontFamily: fonts.regular, fontSize: 16 },
 });

@@ -1,26 +1,15 @@
 // The member account claim: a catalogue member record as a form, sent with
 // a password (and optionally a picture) to make it an app account.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { AccountPage, useBusy } from './AccountPage';
 import { askBackend, replyText } from './backend';
 import { PictureBox } from './PictureBox';
-import { Loader } from '../../app/Loader';
+import { FormButton } from '../../app/FormButton';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
 import { asRecord } from '../../app/request';
 import type { AuthStackParamList, PatronEditParams } from '../../app/routes';
-import { ScreenBanner } from '../../app/ScreenBanner';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 import { CAPTURE_USES, captureImage, type CaptureUse } from '../../platform/imageCapture';
 import { showLongToast } from '../../platform/toast';
@@ -111,7 +100,7 @@ export function EditUser({ route }: Props) {
   const [claim, setClaim] = useState(() => claimFrom(route.params));
   const [picture, setPicture] = useState<{ uri: string; base64: string } | null>(null);
   const [savePressed, setSavePressed] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const [busy, whileBusy] = useBusy();
   const refs = useRef<Partial<Record<keyof Claim, TextInput | null>>>({});
 
   const take = async (use: CaptureUse) => {
@@ -125,8 +114,7 @@ export function EditUser({ route }: Props) {
       showLongToast('Please fill up all the fields');
       return;
     }
-    setBusy(true);
-    try {
+    await whileBusy(async () => {
       const answer = await askBackend('/edit-user', accountUpdateRequest(claim, picture?.base64));
       if (!answer.ok) return log.warn('handleEditUser', answer.failure);
       const error = replyText(answer.reply.error);
@@ -141,65 +129,55 @@ export function EditUser({ route }: Props) {
       const message = replyText(answer.reply.success) ?? replyText(answer.reply.message);
       if (message) showLongToast(message);
       openRoute('Login');
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Loader loading={busy} />
-      <ScreenBanner left="Edit User" right={<FontAwesome name="user" size={60} color={MAIN_COLOUR} />} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {FIELDS.map((field) => {
-          const value = claim[field.key];
-          // A longer card number from the lookup stays whole; typing adds nothing beyond it.
-          const maxLength = field.key === 'cnic' ? Math.max(CNIC_LIMIT, value.length) : field.maxLength;
-          return (
-            <View key={field.key} style={styles.block}>
-              <Text style={styles.label}>{field.label}</Text>
-              <TextInput
-                ref={(input) => {
-                  refs.current[field.key] = input;
-                }}
-                style={[styles.field, savePressed && value === '' && styles.missing, !field.editable && styles.readOnly]}
-                placeholder={field.placeholder}
-                placeholderTextColor="#8a8aa3"
-                value={value}
-                editable={field.editable}
-                onChangeText={(text) => setClaim((current) => ({ ...current, [field.key]: text }))}
-                keyboardType={field.keyboardType ?? 'default'}
-                maxLength={maxLength}
-                autoCapitalize={field.noCapitals ? 'none' : undefined}
-                autoCorrect={field.secure ? false : undefined}
-                secureTextEntry={field.secure}
-                returnKeyType="next"
-                submitBehavior={field.next ? 'submit' : undefined}
-                onSubmitEditing={field.next ? () => refs.current[field.next!]?.focus() : undefined}
-                testID={`claim-${field.key}`}
-              />
-            </View>
-          );
-        })}
-        <PictureBox
-          title="Picture"
-          placeholder={require('../../public/index.jpg')}
-          uri={picture?.uri ?? ''}
-          onCamera={() => void take(CAPTURE_USES.accountClaim.picture.camera)}
-          onGallery={() => void take(CAPTURE_USES.accountClaim.picture.gallery)}
-          testID="claim-picture"
-        />
-        <Pressable style={styles.save} role="button" onPress={() => void handleEditUser()}>
-          <Text style={styles.saveText}>Save</Text>
-        </Pressable>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <AccountPage busy={busy} title="Edit User" icon="user">
+      {FIELDS.map((field) => {
+        const value = claim[field.key];
+        // A longer card number from the lookup stays whole; typing adds nothing beyond it.
+        const maxLength = field.key === 'cnic' ? Math.max(CNIC_LIMIT, value.length) : field.maxLength;
+        return (
+          <View key={field.key} style={styles.block}>
+            <Text style={styles.label}>{field.label}</Text>
+            <TextInput
+              ref={(input) => {
+                refs.current[field.key] = input;
+              }}
+              style={[styles.field, savePressed && value === '' && styles.missing, !field.editable && styles.readOnly]}
+              placeholder={field.placeholder}
+              placeholderTextColor="#8a8aa3"
+              value={value}
+              editable={field.editable}
+              onChangeText={(text) => setClaim((current) => ({ ...current, [field.key]: text }))}
+              keyboardType={field.keyboardType ?? 'default'}
+              maxLength={maxLength}
+              autoCapitalize={field.noCapitals ? 'none' : undefined}
+              autoCorrect={field.secure ? false : undefined}
+              secureTextEntry={field.secure}
+              returnKeyType="next"
+              submitBehavior={field.next ? 'submit' : undefined}
+              onSubmitEditing={field.next ? () => refs.current[field.next!]?.focus() : undefined}
+              testID={`claim-${field.key}`}
+            />
+          </View>
+        );
+      })}
+      <PictureBox
+        title="Picture"
+        placeholder={require('../../public/index.jpg')}
+        uri={picture?.uri ?? ''}
+        onCamera={() => void take(CAPTURE_USES.accountClaim.picture.camera)}
+        onGallery={() => void take(CAPTURE_USES.accountClaim.picture.gallery)}
+        testID="claim-picture"
+      />
+      <FormButton label="Save" style={styles.save} onPress={() => void handleEditUser()} />
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20, paddingBottom: 40 },
   block: { marginBottom: 12 },
   label: { fontFamily: fonts.bold, color: MAIN_COLOUR, fontSize: 14, marginBottom: 6 },
   field: {
@@ -213,6 +191,5 @@ const styles = StyleSheet.create({
   },
   readOnly: { color: '#555', backgroundColor: '#f3f3f8' },
   missing: { borderColor: 'red' },
-  save: { backgroundColor: MAIN_COLOUR, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  saveText: { color: '#fff', fontFamily: fonts.regular, fontSize: 16 },
+  save: { marginTop: 8 },
 });

@@ -16,10 +16,11 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { askBackend, replyText, succeeded } from './backend';
-import { OptionDropdown } from './OptionDropdown';
+import { Dropdown } from '../../app/Dropdown';
 import { buildOptions, textOptions, type OptionItem } from './options';
 import { PictureBox } from './PictureBox';
 import { CARD_TYPES, registrationRequest, shownDate } from './registrationRequest';
+import { FormButton, ROUND_FIELD } from '../../app/FormButton';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
@@ -271,19 +272,23 @@ export function RegisterScreen({ route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormField value={name} tried={tried} placeholder="Please Enter Your Name" onChangeText={setName} autoCapitalize="sentences" returnKeyType="next" submitBehavior="submit" onSubmitEditing={() => cnicField.current?.focus()} />
         <FormField value={cnic} tried={tried} ref={cnicField} placeholder="Please Enter Your CNIC No Without Dashes" onChangeText={setCnic} keyboardType="number-pad" maxLength={13} returnKeyType="next" submitBehavior="submit" onSubmitEditing={() => phoneField.current?.focus()} />
-        <OptionDropdown prompt="Select Gender" items={textOptions(GENDERS)} value={gender} onChange={(item) => setGender(item.label)} testID="gender-list" />
-        <OptionDropdown
+        <Dropdown prompt="Select Gender" shape="pill" titled namedByPrompt emptyText="No entries" items={textOptions(GENDERS)} value={gender} onChange={(item) => setGender(item.label)} testID="gender-list" />
+        <Dropdown
           prompt="Select Personal Information"
+          shape="pill"
+          titled
+          namedByPrompt
+          emptyText="No entries"
           items={textOptions(PERSONAL_INFORMATION)}
           value={pinfo}
           onChange={(item) => setPinfo(item.label)}
           testID="pinfo-list"
         />
-        <OptionDropdown prompt="Select Age Group" items={textOptions(AGE_GROUPS)} value={age} onChange={(item) => setAge(item.label)} testID="age-list" />
+        <Dropdown prompt="Select Age Group" shape="pill" titled namedByPrompt emptyText="No entries" items={textOptions(AGE_GROUPS)} value={age} onChange={(item) => setAge(item.label)} testID="age-list" />
         <FormField value={phone} tried={tried} ref={phoneField} placeholder="Please Enter Your Phone Number" onChangeText={setPhone} keyboardType="number-pad" maxLength={11} returnKeyType="next" submitBehavior="submit" onSubmitEditing={() => emailField.current?.focus()} />
         <FormField value={email} tried={tried} ref={emailField} placeholder="Please Enter Your Email" onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" autoCorrect={false} />
         {!districtFirst && (
-          <OptionDropdown prompt="Select District" items={districts} value={district === '' ? null : district} onChange={(item) => setDistrict(item.value)} testID="district-list" />
+          <Dropdown prompt="Select District" shape="pill" titled namedByPrompt emptyText="No entries" items={districts} value={district === '' ? null : district} onChange={(item) => setDistrict(item.value)} testID="district-list" />
         )}
         {passwordField(password, setPassword, passwordShown, () => setPasswordShown((shown) => !shown), 'Create Password i.e 12345678', 'password')}
         {passwordField(
@@ -296,8 +301,12 @@ export function RegisterScreen({ route }: Props) {
         )}
         {cardType && (
           <>
-            <OptionDropdown
+            <Dropdown
               prompt="Select Employment Status"
+              shape="pill"
+              titled
+              namedByPrompt
+              emptyText="No entries"
               items={textOptions(EMPLOYMENT_STATUS)}
               value={empStatus}
               onChange={(item) => setEmpStatus(item.label)}
@@ -307,7 +316,7 @@ export function RegisterScreen({ route }: Props) {
               <Text style={[styles.dateText, !dob && styles.placeholder]}>{dob ? shownDate(dob) : 'Please select Date of Birth'}</Text>
             </Pressable>
             <FormField value={experience} tried={tried} placeholder="Please Enter Your Experience in Years" onChangeText={setExperience} keyboardType="number-pad" />
-            <OptionDropdown prompt="Select Highest Degree" items={textOptions(DEGREES)} value={qualify} onChange={(item) => setQualify(item.label)} testID="degree-list" />
+            <Dropdown prompt="Select Highest Degree" shape="pill" titled namedByPrompt emptyText="No entries" items={textOptions(DEGREES)} value={qualify} onChange={(item) => setQualify(item.label)} testID="degree-list" />
           </>
         )}
         <PictureBox
@@ -365,9 +374,7 @@ export function RegisterScreen({ route }: Props) {
             testID="employee-card"
           />
         )}
-        <Pressable role="button" style={styles.button} onPress={() => void registerVerification()}>
-          <Text style={styles.buttonText}>REGISTER</Text>
-        </Pressable>
+        <FormButton label="REGISTER" style={styles.button} onPress={() => void registerVerification()} />
         <Pressable role="link" onPress={loginNavigate}>
           <Text style={styles.link}>Already User! Please click to continue Login!</Text>
         </Pressable>
@@ -381,16 +388,7 @@ const styles = StyleSheet.create({
   animationBox: { height: 200, width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   animation: { width: '100%', height: '120%' },
   content: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 40 },
-  field: {
-    borderWidth: 1,
-    borderColor: MAIN_COLOUR,
-    borderRadius: 24,
-    paddingHorizontal: 18,
-    height: 48,
-    marginBottom: 14,
-    fontFamily: fonts.regular,
-    color: '#000',
-  },
+  field: { ...ROUND_FIELD, marginBottom: 14 },
   missing: { borderColor: 'red' },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1, height: '100%', fontFamily: fonts.regular, color: '#000' },
@@ -400,7 +398,6 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 18, marginBottom: 16 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   choiceText: { fontFamily: fonts.regular, color: MAIN_COLOUR, fontSize: 15 },
-  button: { backgroundColor: MAIN_COLOUR, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
-  buttonText: { color: '#fff', fontFamily: fonts.regular, fontSize: 16 },
+  button: { marginVertical: 16 },
   link: { fontFamily: fonts.regular, color: MAIN_COLOUR, textAlign: 'center', textDecorationLine: 'underline' },
 });

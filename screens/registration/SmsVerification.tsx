@@ -5,9 +5,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { askBackend, replyText, succeeded } from './backend';
 import { otpHandler } from './otp';
+import { FormButton, ROUND_FIELD } from '../../app/FormButton';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
@@ -136,9 +137,7 @@ export function SmsVerification({ route }: Props) {
             returnKeyType="next"
             autoCorrect={false}
           />
-          <Pressable role="button" style={styles.button} onPress={() => void OtpVerification()}>
-            <Text style={styles.buttonText}>CONFIRM</Text>
-          </Pressable>
+          <FormButton label="CONFIRM" onPress={() => void OtpVerification()} />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>
@@ -160,16 +159,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   instruction: { fontFamily: fonts.regular, fontSize: 15, color: MAIN_COLOUR, marginBottom: 16, textAlign: 'center' },
-  field: {
-    borderWidth: 1,
-    borderColor: MAIN_COLOUR,
-    borderRadius: 24,
-    paddingHorizontal: 18,
-    height: 48,
-    marginBottom: 16,
-    fontFamily: fonts.regular,
-    color: '#000',
-  },
-  button: { backgroundColor: MAIN_COLOUR, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontFamily: fonts.regular, fontSize: 16 },
+  field: { ...ROUND_FIELD, marginBottom: 16 },
 });
