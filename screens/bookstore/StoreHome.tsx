@@ -2,12 +2,11 @@
 // "Book Store" and the route "BookStore" each load their own list.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { LibraryList, LibraryRow } from '../../app/LibraryList';
 import { log } from '../../app/log';
 import { asRecord, requestJson, type RequestFailure } from '../../app/request';
-import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
-import { MAIN_COLOUR, fonts } from '../../app/theme';
+import { MAIN_COLOUR } from '../../app/theme';
 import { showAlert } from '../../platform/alert';
 
 export type LocalLibrary = { libname?: unknown };
@@ -46,35 +45,19 @@ export function StoreHome() {
   }, []);
 
   return (
-    <View style={styles.page}>
-      <ScreenBanner left="All Libraries" right={<FontAwesome name="university" size={64} color={MAIN_COLOUR} />} />
-      <FlatList
-        data={list}
-        keyExtractor={(_library, index) => String(index)}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <View style={styles.row} testID="local-library-row">
-            <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
-              {typeof item.libname === 'string' || typeof item.libname === 'number' ? String(item.libname) : ''}
-            </Text>
-          </View>
-        )}
-      />
-    </View>
+    <LibraryList
+      title="All Libraries"
+      icon={<FontAwesome name="university" size={64} color={MAIN_COLOUR} />}
+      data={list}
+      keyExtractor={(_library, index) => String(index)}
+      bottomSpace={110}
+      renderItem={(item) => (
+        <LibraryRow
+          name={typeof item.libname === 'string' || typeof item.libname === 'number' ? String(item.libname) : ''}
+          testID="local-library-row"
+          oneLine
+        />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f8' },
-  list: { padding: 12, gap: 10, paddingBottom: 110 },
-  row: {
-    backgroundColor: '#fff',
-    borderLeftWidth: 8,
-    borderLeftColor: MAIN_COLOUR,
-    borderRadius: 8,
-    paddingVertical: 16,
-    paddingHorizontal: 14,
-    elevation: 1,
-  },
-  name: { fontFamily: fonts.regular, fontSize: 16, color: MAIN_COLOUR },
-});

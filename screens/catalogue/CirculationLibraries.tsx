@@ -3,16 +3,14 @@
 // opens the library's page.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { circulationLibraries } from './circulationLibraries';
 import { libraryDetailParams } from './Libraries';
-import { Loader } from '../../app/Loader';
+import { LibraryList, LibraryRow } from '../../app/LibraryList';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
 import { requestJson } from '../../app/request';
-import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
-import { MAIN_COLOUR, fonts } from '../../app/theme';
+import { MAIN_COLOUR } from '../../app/theme';
 
 export function CirculationLibraries() {
   const openRoute = useOpenRoute();
@@ -35,44 +33,20 @@ export function CirculationLibraries() {
   }, []);
 
   return (
-    <View style={styles.page}>
-      <ScreenBanner left="eCirculation Libraries" right={<MaterialIcons name="local-library" size={80} color={MAIN_COLOUR} />} />
-      {busy ? (
-        <Loader loading />
-      ) : (
-        <FlatList
-          data={circulationLibraries}
-          keyExtractor={(library) => library.branchcode}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <Pressable
-              style={styles.row}
-              role="button"
-              testID="circulation-row"
-              onPress={() => openRoute('LibraryDetail', libraryDetailParams(item))}
-            >
-              <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
-                {item.branchname}
-              </Text>
-            </Pressable>
-          )}
+    <LibraryList
+      title="eCirculation Libraries"
+      icon={<MaterialIcons name="local-library" size={80} color={MAIN_COLOUR} />}
+      busy={busy}
+      data={circulationLibraries}
+      keyExtractor={(library) => library.branchcode}
+      renderItem={(item) => (
+        <LibraryRow
+          name={item.branchname}
+          testID="circulation-row"
+          oneLine
+          onPress={() => openRoute('LibraryDetail', libraryDetailParams(item))}
         />
       )}
-    </View>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f8' },
-  list: { padding: 12, gap: 10, paddingBottom: 32 },
-  row: {
-    backgroundColor: '#fff',
-    borderLeftWidth: 8,
-    borderLeftColor: MAIN_COLOUR,
-    borderRadius: 8,
-    paddingVertical: 16,
-    paddingHorizontal: 14,
-    elevation: 1,
-  },
-  name: { fontFamily: fonts.regular, fontSize: 16, color: MAIN_COLOUR },
-});
