@@ -5,13 +5,8 @@ import {
   searchCatalogue,
   type LibraryFigures,
 } from '../data/catalogue';
-import { asRecord } from '../../app/request';
-import type { StandinAnswer, StandinRequest, StandinRoute } from '../types';
-
-const badRequest = (error: string): StandinAnswer => ({ status: 400, json: { error } });
-
-/** The JSON object body of a POST, or null. */
-const bodyOf = (request: StandinRequest) => asRecord(request.json);
+import { badRequest, bodyOf } from './helpers';
+import type { StandinRoute } from '../types';
 
 /** The figures of a library, looked up by its code as the back end would. */
 function figuresFor(code: unknown): LibraryFigures | undefined {

@@ -1,7 +1,6 @@
 // The cataloguing paths of the back end: record counts and searches, code
 // lists, record saves, book photos and the photos offered as tasks. Saved
 // records join the catalogue, so a later count and search find them.
-import { deflateSync } from 'node:zlib';
 import {
   availablePhotos,
   codeLists,
@@ -11,7 +10,7 @@ import {
   type BookRecordHit,
   type DemoCoverImage,
 } from '../data/cataloguing';
-import { asRecord } from '../../app/request';
+import { badRequest, bodyOf, pictureRoute } from './helpers';
 import type { StandinAnswer, StandinRequest, StandinRoute } from '../types';
 
 let records: BookRecordHit[] = [...initialBookRecords];
@@ -33,14 +32,13 @@ export function photoSetsSaved(): number {
   return savedPhotoSets;
 }
 
-const badRequest = (error: string): StandinAnswer => ({ status: 400, json: { error } });
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 const SEARCH_KEYS = ['libCode', 'searchBase', 'searchTitle'] as const;
 
 /** The record search's texts, or the refusal of a malformed body. */
 function searchOf(request: StandinRequest): { libCode: string; searchBase: string; searchTitle: string } | StandinAnswer {
-  const body = asRecord(request.json);
+  const body = bodyOf(request);
   if (!body || SEARCH_KEYS.some((key) => typeof body[key] !== 'string')) {
     return badRequest('libCode, searchBase and searchTitle are required texts');
   }
@@ -103,7 +101,7 @@ function recordFrom(save: BookSave, biblio: number | string, library: string): B
 }
 
 function saveBook(request: StandinRequest): StandinAnswer {
-  const body = asRecord(request.json);
+  const body = bodyOf(request);
   if (!body) return badRequest('a JSON object is required');
   const wrong = BOOK_SAVE_KEYS.filter((key) => typeof body[key] !== 'string');
   if (wrong.length > 0) return badRequest(`texts required: ${wrong.join(', ')}`);
@@ -135,7 +133,7 @@ function saveBook(request: StandinRequest): StandinAnswer {
 const PHOTO_KEYS = ['value', 'callNo', 'accessionNo', 'lib', 'user_id', 'image1', 'image2', 'image3', 'image4', 'image5'] as const;
 
 function addBookPhotos(request: StandinRequest): StandinAnswer {
-  const body = asRecord(request.json);
+  const body = bodyOf(request);
   if (!body) return badRequest('a JSON object is required');
   const wrong = PHOTO_KEYS.filter((key) => typeof body[key] !== 'string');
   if (wrong.length > 0) return badRequest(`texts required: ${wrong.join(', ')}`);
@@ -151,7 +149,7 @@ function listed({ libraryCode: _library, book_id: _book, ...entry }: DemoCoverIm
 }
 
 function availableFor(request: StandinRequest): StandinAnswer {
-  const body = asRecord(request.json);
+  const body = bodyOf(request);
   if (!body) return badRequest('a JSON object is required');
   const keys = Object.keys(body).join(',');
   if (keys !== 'libraryId,userrole,userId' && keys !== 'libraryId,userrole') {
@@ -161,42 +159,18 @@ function availableFor(request: StandinRequest): StandinAnswer {
   return { json: { coverimages: photos.map(listed) } };
 }
 
-// A tiny solid-colour PNG for each demo photo.
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-export function solidPng([r, g, b]: [number, number, number], width = 60, height = 80): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) row.set([r, g, b], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+/** A search of the records of the own library or of the others, under the answer's key. */
+function searchRoute(pattern: string, key: 'sameLib' | 'otherLib', side: 'same' | 'other'): StandinRoute {
+  return {
+    server: 'backend',
+    method: 'POST',
+    pattern,
+    handle: (request) => {
+      const search = searchOf(request);
+      if (!('libCode' in search)) return search;
+      return { json: { [key]: split(search.libCode, search.searchBase, search.searchTitle)[side] } };
+    },
+  };
 }
 
 export const cataloguingRoutes: StandinRoute[] = [
@@ -216,26 +190,8 @@ export const cataloguingRoutes: StandinRoute[] = [
       return { json: { sameLib: same.length, otherLib: other.length } };
     },
   },
-  {
-    server: 'backend',
-    method: 'POST',
-    pattern: '/api/searchsamelibrary',
-    handle: (request) => {
-      const search = searchOf(request);
-      if (!('libCode' in search)) return search;
-      return { json: { sameLib: split(search.libCode, search.searchBase, search.searchTitle).same } };
-    },
-  },
-  {
-    server: 'backend',
-    method: 'POST',
-    pattern: '/api/searchotherlibrary',
-    handle: (request) => {
-      const search = searchOf(request);
-      if (!('libCode' in search)) return search;
-      return { json: { otherLib: split(search.libCode, search.searchBase, search.searchTitle).other } };
-    },
-  },
+  searchRoute('/api/searchsamelibrary', 'sameLib', 'same'),
+  searchRoute('/api/searchotherlibrary', 'otherLib', 'other'),
   {
     server: 'backend',
     method: 'GET',
@@ -269,13 +225,5 @@ export const cataloguingRoutes: StandinRoute[] = [
     }),
   },
   { server: 'backend', method: 'POST', pattern: '/api/appFreelancingTaskAvailable', handle: availableFor },
-  {
-    server: 'backend',
-    method: 'GET',
-    pattern: '/storage/cover-photos/:name',
-    handle: ({ params }) => {
-      const colour = photoColours[params.name];
-      return colour ? { bytes: solidPng(colour), contentType: 'image/png' } : { status: 404, text: 'no such picture' };
-    },
-  },
+  pictureRoute('backend', '/storage/cover-photos/:name', photoColours),
 ];

@@ -1,7 +1,7 @@
 // The HEC e-resources paths of the back end: the access state, the two
 // downloads and the application.
 import { APPLICATION_FORM_PDF, HEC_APPLICATION_KEYS, RDP_FILE, hecRecordsOf, recordApplication } from '../data/hec';
-import { asRecord } from '../../app/request';
+import { badRequest, bodyOf } from './helpers';
 import type { StandinRoute } from '../types';
 
 export { resetHec } from '../data/hec';
@@ -12,8 +12,8 @@ export const hecRoutes: StandinRoute[] = [
     method: 'POST',
     pattern: '/api/check-verification-hec',
     handle: (request) => {
-      const body = asRecord(request.json);
-      if (!body || typeof body.user_id !== 'string') return { status: 400, json: { error: 'user_id is a required text' } };
+      const body = bodyOf(request);
+      if (!body || typeof body.user_id !== 'string') return badRequest('user_id is a required text');
       return { json: { hecUserDetail: hecRecordsOf(body.user_id) } };
     },
   },
@@ -34,7 +34,7 @@ export const hecRoutes: StandinRoute[] = [
     method: 'POST',
     pattern: '/api/hecform',
     handle: (request) => {
-      const body = asRecord(request.json);
+      const body = bodyOf(request);
       const missing = HEC_APPLICATION_KEYS.filter((key) => typeof body?.[key] !== 'string' || body[key] === '');
       if (!body || missing.length > 0) return { status: 422, json: { exception: `missing: ${missing.join(', ')}` } };
       if (hecRecordsOf(body.user_id as string).length > 0) {

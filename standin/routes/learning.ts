@@ -8,8 +8,8 @@ import {
   topicsOf,
   videosOf,
 } from '../data/learning';
-import { asRecord } from '../../app/request';
 import { settings } from '../../app/settings';
+import { badRequest, bodyOf } from './helpers';
 import type { StandinAnswer, StandinRequest, StandinRoute } from '../types';
 
 const notFound = (error: string): StandinAnswer => ({ status: 404, json: { error } });
@@ -49,8 +49,8 @@ export const learningRoutes: StandinRoute[] = [
     method: 'POST',
     pattern: '/api/get-video',
     handle: (request) => {
-      const body = asRecord(request.json);
-      if (!body || typeof body.topic_id !== 'string') return { status: 400, json: { error: 'topic_id is a required text' } };
+      const body = bodyOf(request);
+      if (!body || typeof body.topic_id !== 'string') return badRequest('topic_id is a required text');
       return { json: { allVideos: videosOf(body.topic_id) } };
     },
   },

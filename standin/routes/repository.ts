@@ -4,7 +4,6 @@
 // access decision for restricted items and their preview and download.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 import { demoAccounts } from '../data/accounts';
 import {
   collectionsInScope,
@@ -26,7 +25,7 @@ import {
   type RepositoryFile,
   type RepositoryItem,
 } from '../data/repository';
-import { asRecord } from '../../app/request';
+import { badRequest, bodyOf, solidPng } from './helpers';
 import type { StandinAnswer, StandinRequest, StandinRoute } from '../types';
 
 const API = '/server/api';
@@ -42,41 +41,10 @@ function pdfBytes(name: string): Buffer {
   return bytes;
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-/** A cover picture of one colour, 40 x 60, as PNG. */
+/** A cover picture of one colour ("#rrggbb"), 40 x 60, as PNG. */
 function solidPicture(colour: string): Buffer {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
-  const width = 40;
-  const height = 60;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return solidPng([r, g, b], 40, 60);
 }
 
 /** The repository answers HAL documents. */
@@ -92,6 +60,11 @@ const notFound = (what: string) =>
 /** The server's own root address, as the request reached it. */
 const rootOf = (request: StandinRequest) => `http://${request.headers.host ?? '127.0.0.1'}`;
 const link = (href: string) => ({ href });
+
+/** A record's `_links`: each of the named paths below its own address, then `self`. */
+function linksBelow(self: string, paths: string[], names: Record<string, string> = {}) {
+  return { ...Object.fromEntries(paths.map((path) => [names[path] ?? path, link(`${self}/${path}`)])), self: link(self) };
+}
 
 function metadataOf(values: Record<string, string[]>) {
   return Object.fromEntries(
@@ -131,13 +104,7 @@ function communityRecord(root: string, entry: RepositoryCommunity) {
     metadata: metadataOf({ 'dc.title': [entry.name] }),
     archivedItemsCount: -1,
     type: 'community',
-    _links: {
-      collections: link(`${self}/collections`),
-      logo: link(`${self}/logo`),
-      subcommunities: link(`${self}/subcommunities`),
-      parentCommunity: link(`${self}/parentCommunity`),
-      self: link(self),
-    },
+    _links: linksBelow(self, ['collections', 'logo', 'subcommunities', 'parentCommunity']),
   };
 }
 
@@ -151,13 +118,7 @@ function collectionRecord(root: string, entry: RepositoryCollection) {
     metadata: metadataOf({ 'dc.title': [entry.name] }),
     archivedItemsCount: items.filter((one) => one.collection === entry.uuid).length,
     type: 'collection',
-    _links: {
-      license: link(`${self}/license`),
-      logo: link(`${self}/logo`),
-      mappedItems: link(`${self}/mappedItems`),
-      parentCommunity: link(`${self}/parentCommunity`),
-      self: link(self),
-    },
+    _links: linksBelow(self, ['license', 'logo', 'mappedItems', 'parentCommunity']),
   };
 }
 
@@ -174,13 +135,7 @@ function fileRecord(root: string, entry: RepositoryFile, bundle: RepositoryBundl
     checkSum: { checkSumAlgorithm: 'MD5', value: '00000000000000000000000000000000' },
     sequenceId: null,
     type: 'bitstream',
-    _links: {
-      content: link(`${self}/content`),
-      bundle: link(`${self}/bundle`),
-      format: link(`${self}/format`),
-      thumbnail: link(`${self}/thumbnail`),
-      self: link(self),
-    },
+    _links: linksBelow(self, ['content', 'bundle', 'format', 'thumbnail']),
   };
 }
 
@@ -192,12 +147,8 @@ function bundleRecord(root: string, entry: RepositoryBundle) {
     handle: null,
     metadata: metadataOf({ 'dc.title': [entry.name] }),
     type: 'bundle',
-    _links: {
-      item: link(`${self}/item`),
-      bitstreams: link(`${self}/bitstreams`),
-      primarybitstream: link(`${self}/primaryBitstream`),
-      self: link(self),
-    },
+    // DSpace names this link in lower case, and its path in camel case.
+    _links: linksBelow(self, ['item', 'bitstreams', 'primaryBitstream'], { primaryBitstream: 'primarybitstream' }),
   };
 }
 
@@ -215,15 +166,7 @@ function itemRecord(root: string, entry: RepositoryItem, embedThumbnail = false)
     lastModified: entry.accessioned,
     entityType: null,
     type: 'item',
-    _links: {
-      accessStatus: link(`${self}/accessStatus`),
-      bundles: link(`${self}/bundles`),
-      mappedCollections: link(`${self}/mappedCollections`),
-      owningCollection: link(`${self}/owningCollection`),
-      relationships: link(`${self}/relationships`),
-      thumbnail: link(`${self}/thumbnail`),
-      self: link(self),
-    },
+    _links: linksBelow(self, ['accessStatus', 'bundles', 'mappedCollections', 'owningCollection', 'relationships', 'thumbnail']),
   };
   if (embedThumbnail) {
     const thumbnail = thumbnailOf(entry);
@@ -296,112 +239,67 @@ function restrictedFile(request: StandinRequest): StandinAnswer {
   return fileContent(found.file);
 }
 
+/** A GET route of the repository server, below its REST API. */
+const repositoryGet = (path: string, handle: StandinRoute['handle']): StandinRoute => ({ server: 'repository', method: 'GET', pattern: `${API}${path}`, handle });
+
 export const repositoryRoutes: StandinRoute[] = [
-  {
-    server: 'repository',
-    method: 'GET',
-    pattern: `${API}/core/communities/search/top`,
-    handle: (request) => listAnswer(request, 'communities', communities.filter(isTopCommunity), (entry) => communityRecord(rootOf(request), entry)),
-  },
-  {
-    server: 'repository',
-    method: 'GET',
-    pattern: `${API}/core/communities/:uuid/subcommunities`,
-    handle: (request) =>
-      findCommunity(request.params.uuid)
-        ? listAnswer(request, 'subcommunities', subcommunitiesOf(request.params.uuid), (entry) => communityRecord(rootOf(request), entry))
-        : notFound(request.path),
-  },
-  {
-    server: 'repository',
-    method: 'GET',
-    pattern: `${API}/core/communities/:uuid/collections`,
-    handle: (request) =>
-      findCommunity(request.params.uuid)
-        ? listAnswer(request, 'collections', collectionsOf(request.params.uuid), (entry) => collectionRecord(rootOf(request), entry))
-        : notFound(request.path),
-  },
-  { server: 'repository', method: 'GET', pattern: `${API}/discover/search/objects`, handle: discover },
-  {
-    server: 'repository',
-    method: 'GET',
-    pattern: `${API}/core/items/:uuid`,
-    handle: (request) => {
-      const entry = findItem(request.params.uuid);
-      return entry ? hal(itemRecord(rootOf(request), entry)) : notFound(request.path);
-    },
-  },
-  {
-    server: 'repository',
-    method: 'GET',
-    pattern: `${API}/core/items/:uuid/thumbnail`,
-    handle: (request) => {
-      const entry = findItem(request.params.uuid);
-      if (!entry) return notFound(request.path);
-      const thumbnail = thumbnailOf(entry);
-      const part = entry.bundles.find((one) => one.name === 'THUMBNAIL');
-      // An item without a thumbnail: no content.
-      if (!thumbnail || !part) return { status: 204, text: '' };
-      return hal(fileRecord(rootOf(request), thumbnail, part));
-    },
-  },
-  {
-    server: 'repository',
-    method: 'GET',
-    pattern: `${API}/core/items/:uuid/bundles`,
-    handle: (request) => {
-      const entry = findItem(request.params.uuid);
-      return entry ? listAnswer(request, 'bundles', entry.bundles, (part) => bundleRecord(rootOf(request), part)) : notFound(request.path);
-    },
-  },
-  {
-    server: 'repository',
-    method: 'GET',
-    pattern: `${API}/core/items/:uuid/accessStatus`,
-    handle: (request) => {
-      const entry = findItem(request.params.uuid);
-      return hal({ status: entry ? entry.accessStatus : null, type: 'accessStatus' });
-    },
-  },
-  {
-    server: 'repository',
-    method: 'GET',
-    pattern: `${API}/core/bundles/:uuid/item`,
-    handle: (request) => {
-      const found = findBundle(request.params.uuid);
-      return found ? hal(itemRecord(rootOf(request), found.item)) : notFound(request.path);
-    },
-  },
-  {
-    server: 'repository',
-    method: 'GET',
-    pattern: `${API}/core/bundles/:uuid/bitstreams`,
-    handle: (request) => {
-      const found = findBundle(request.params.uuid);
-      return found
-        ? listAnswer(request, 'bitstreams', found.bundle.files, (entry) => fileRecord(rootOf(request), entry, found.bundle))
-        : notFound(request.path);
-    },
-  },
-  {
-    server: 'repository',
-    method: 'GET',
-    pattern: `${API}/core/bitstreams/:uuid/content`,
-    handle: (request) => {
-      const found = findFile(request.params.uuid);
-      if (!found) return notFound(request.path);
-      // Restricted files are read through the back end only.
-      if (found.item.accessStatus === 'restricted') return hal({ status: 401, error: 'Unauthorized', message: 'Authentication is required' }, 401);
-      return fileContent(found.file);
-    },
-  },
+  repositoryGet('/core/communities/search/top', (request) => listAnswer(request, 'communities', communities.filter(isTopCommunity), (entry) => communityRecord(rootOf(request), entry))),
+  repositoryGet('/core/communities/:uuid/subcommunities', (request) =>
+    findCommunity(request.params.uuid)
+      ? listAnswer(request, 'subcommunities', subcommunitiesOf(request.params.uuid), (entry) => communityRecord(rootOf(request), entry))
+      : notFound(request.path),
+  ),
+  repositoryGet('/core/communities/:uuid/collections', (request) =>
+    findCommunity(request.params.uuid)
+      ? listAnswer(request, 'collections', collectionsOf(request.params.uuid), (entry) => collectionRecord(rootOf(request), entry))
+      : notFound(request.path),
+  ),
+  repositoryGet('/discover/search/objects', discover),
+  repositoryGet('/core/items/:uuid', (request) => {
+    const entry = findItem(request.params.uuid);
+    return entry ? hal(itemRecord(rootOf(request), entry)) : notFound(request.path);
+  }),
+  repositoryGet('/core/items/:uuid/thumbnail', (request) => {
+    const entry = findItem(request.params.uuid);
+    if (!entry) return notFound(request.path);
+    const thumbnail = thumbnailOf(entry);
+    const part = entry.bundles.find((one) => one.name === 'THUMBNAIL');
+    // An item without a thumbnail: no content.
+    if (!thumbnail || !part) return { status: 204, text: '' };
+    return hal(fileRecord(rootOf(request), thumbnail, part));
+  }),
+  repositoryGet('/core/items/:uuid/bundles', (request) => {
+    const entry = findItem(request.params.uuid);
+    return entry ? listAnswer(request, 'bundles', entry.bundles, (part) => bundleRecord(rootOf(request), part)) : notFound(request.path);
+  }),
+  repositoryGet('/core/items/:uuid/accessStatus', (request) => {
+    const entry = findItem(request.params.uuid);
+    return hal({ status: entry ? entry.accessStatus : null, type: 'accessStatus' });
+  }),
+  repositoryGet('/core/bundles/:uuid/item', (request) => {
+    const found = findBundle(request.params.uuid);
+    return found ? hal(itemRecord(rootOf(request), found.item)) : notFound(request.path);
+  }),
+  repositoryGet('/core/bundles/:uuid/bitstreams', (request) => {
+    const found = findBundle(request.params.uuid);
+    return found
+      ? listAnswer(request, 'bitstreams', found.bundle.files, (entry) => fileRecord(rootOf(request), entry, found.bundle))
+      : notFound(request.path);
+  }),
+  repositoryGet('/core/bitstreams/:uuid/content', (request) => {
+    const found = findFile(request.params.uuid);
+    if (!found) return notFound(request.path);
+    // Restricted files are read through the back end only.
+    if (found.item.accessStatus === 'restricted') return hal({ status: 401, error: 'Unauthorized', message: 'Authentication is required' }, 401);
+    return fileContent(found.file);
+  }),
   {
     server: 'backend',
     method: 'POST',
     pattern: '/api/search-dspace',
     handle: (request) => {
-      const body = asRecord(request.json);
-      if (!body || typeof body.seacrhVal !== 'string') return { status: 400, json: { error: 'seacrhVal is a required text' } };
+      const body = bodyOf(request);
+      if (!body || typeof body.seacrhVal !== 'string') return badRequest('seacrhVal is a required text');
       return { json: searchRepository(body.seacrhVal) };
     },
   },

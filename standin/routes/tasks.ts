@@ -1,4 +1,3 @@
-import { solidPng } from './cataloguing';
 import {
   EDIT_RECORD_KEYS,
   initialTasks,
@@ -9,7 +8,7 @@ import {
   type TaskRecordData,
   type TaskState,
 } from '../data/tasks';
-import { asRecord } from '../../app/request';
+import { badRequest, bodyOf, pictureRoute } from './helpers';
 import type { StandinAnswer, StandinRequest, StandinRoute } from '../types';
 
 let tasks = initialTasks();
@@ -30,8 +29,8 @@ const REPLY_KEY: Record<TaskState, string> = { pending: 'pendingTask', approved:
 /** A list answer: the records of the asking user, by `userId` as the app sends it. */
 function listFor(state: TaskState) {
   return (request: StandinRequest): StandinAnswer => {
-    const body = asRecord(request.json);
-    if (!body) return { status: 400, json: { error: 'a JSON body is required' } };
+    const body = bodyOf(request);
+    if (!body) return badRequest('a JSON body is required');
     const records = typeof body.userId === 'number' ? (tasks[state][body.userId] ?? []) : [];
     return { json: { [REPLY_KEY[state]]: records.map((entry) => pick(entry, LIST_FIELDS[state])) } };
   };
@@ -50,7 +49,7 @@ function findRecord(states: TaskState[], id: string): TaskRecordData | undefined
 const KNOWN_ROLES = ['freelancer', 'member', 'Quillora', 'N/A'];
 
 function editRecord(request: StandinRequest): StandinAnswer {
-  const body = asRecord(request.json);
+  const body = bodyOf(request);
   const missing = EDIT_RECORD_KEYS.filter((key) => typeof body?.[key] !== 'string');
   if (!body || missing.length > 0) return { json: { error: `Missing or non-text fields: ${missing.join(', ')}` } };
   const entry = findRecord(['pending'], String(body.id));
@@ -110,13 +109,5 @@ export const taskRoutes: StandinRoute[] = [
     },
   },
   { server: 'backend', method: 'POST', pattern: '/api/editRecord', handle: editRecord },
-  {
-    server: 'backend',
-    method: 'GET',
-    pattern: '/storage/task-covers/:name',
-    handle: ({ params }) => {
-      const colour = taskPictureColours[params.name];
-      return colour ? { bytes: solidPng(colour), contentType: 'image/png' } : { status: 404, text: 'no such picture' };
-    },
-  },
+  pictureRoute('backend', '/storage/task-covers/:name', taskPictureColours),
 ];
