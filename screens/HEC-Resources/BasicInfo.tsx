@@ -7,7 +7,7 @@ import { useOpenRoute } from '../../app/navigation/openRoute';
 import { asText } from '../../app/text';
 import { storedUserDetail } from '../../app/userDetail';
 import { showLongToast } from '../../platform/toast';
-import { SelectField } from '../catalogue/SelectField';
+import { Dropdown, textEntries } from '../../app/Dropdown';
 
 function firstForm(): StepOne {
   const user = storedUserDetail();
@@ -21,6 +21,9 @@ function firstForm(): StepOne {
     institute: '',
   };
 }
+
+/** The drop-downs keep the grey border of the form's other boxes. */
+const SELECT_BORDER = { borderColor: '#dadada' };
 
 export function BasicInfo() {
   const openRoute = useOpenRoute();
@@ -64,12 +67,22 @@ export function BasicInfo() {
           keyboardType="number-pad"
           maxLength={11}
         />
-        <SelectField prompt="Select profession" items={PROFESSIONS} value={form.profession} onPick={set('profession')} testID="profession" />
-        <SelectField
+        <Dropdown
+          prompt="Select profession"
+          items={textEntries(PROFESSIONS)}
+          value={form.profession}
+          onChange={(item) => set('profession')(item.value)}
+          showUnknownValue
+          style={SELECT_BORDER}
+          testID="profession"
+        />
+        <Dropdown
           prompt="Select Qualification"
-          items={QUALIFICATIONS}
+          items={textEntries(QUALIFICATIONS)}
           value={form.qualification}
-          onPick={set('qualification')}
+          onChange={(item) => set('qualification')(item.value)}
+          showUnknownValue
+          style={SELECT_BORDER}
           testID="qualification"
         />
         {form.qualification === 'Others' && (

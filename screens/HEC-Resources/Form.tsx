@@ -17,7 +17,7 @@ import { storedUserDetail, storedUserId } from '../../app/userDetail';
 import { EMPTY_PICTURE, captureImage, type CaptureUse, type PicturePair } from '../../platform/imageCapture';
 import { showLongToast } from '../../platform/toast';
 import { getAllLibraries } from '../catalogue/allLibraries';
-import { Dropdown } from '../catalogue/Dropdown';
+import { Dropdown } from '../../app/Dropdown';
 import type { OptionItem } from '../catalogue/types';
 
 const PROGRAMS: readonly OptionItem[] = ['BS/MS', 'M.Phil', 'PHD', 'Research Associate', 'Faculty'].map((value) => ({
@@ -128,7 +128,7 @@ export function Form() {
         <View style={[styles.dropdownBox, border(program)]}>
           <Dropdown
             label="Program"
-            placeholder="Program"
+            prompt="Program"
             items={PROGRAMS}
             value={program}
             onChange={(item) => setProgram(item.value)}
@@ -137,7 +137,7 @@ export function Form() {
         </View>
         <Dropdown
           label="All Libraries"
-          placeholder="Select Library"
+          prompt="Select Library"
           searchPlaceholder="Search..."
           items={libraries}
           value={library}

@@ -6,7 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getAllLibraries } from './allLibraries';
-import { Dropdown } from './Dropdown';
+import { Dropdown } from '../../app/Dropdown';
 import { FigureCard, figureCardStyles } from './FigureCard';
 import type { OpacHit, OptionItem } from './types';
 import { db } from '../../app/hostedDatabase';
@@ -165,7 +165,7 @@ export function Koha() {
             />
             <Dropdown
               label="All Libraries"
-              placeholder="Select Library"
+              prompt="Select Library"
               searchPlaceholder="Search..."
               items={libraryEntries}
               value={chosenLibrary ?? defaultLibrary}

@@ -3,7 +3,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SelectField } from './SelectField';
+import { Dropdown, textEntries } from '../../app/Dropdown';
 import { log } from '../../app/log';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
@@ -25,27 +25,31 @@ export function Lists() {
             <Text style={styles.createText}>Create List</Text>
           </Pressable>
         </View>
-        <SelectField
+        <Dropdown
           prompt="Select Lists"
-          items={LIST_ENTRIES}
+          items={textEntries(LIST_ENTRIES)}
           value={list}
-          onPick={(value, index) => {
+          onChange={({ value }, index) => {
             log.info('Lists', `picked list ${index}`);
             setList(value);
           }}
+          showUnknownValue
+          style={styles.selectBox}
           testID="lists-field"
         />
         {panelShown ? (
           <View style={styles.panel} testID="create-list-panel">
             <TextInput style={styles.input} placeholder="List Name" placeholderTextColor="#888" />
-            <SelectField
+            <Dropdown
               prompt="Category"
-              items={LIST_ENTRIES}
+              items={textEntries(LIST_ENTRIES)}
               value={category}
-              onPick={(value, index) => {
+              onChange={({ value }, index) => {
                 log.info('Lists', `picked category ${index}`);
                 setCategory(value);
               }}
+              showUnknownValue
+              style={styles.selectBox}
               testID="category-field"
             />
           </View>
@@ -65,6 +69,7 @@ const styles = StyleSheet.create({
   create: { backgroundColor: MAIN_COLOUR, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10 },
   createText: { color: '#fff', fontFamily: fonts.bold, fontSize: 15 },
   panel: { gap: 12, minHeight: 110 },
+  selectBox: { borderColor: '#dadada' },
   input: {
     borderWidth: 1,
     borderColor: '#dadada',

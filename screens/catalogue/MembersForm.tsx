@@ -4,7 +4,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SelectField } from './SelectField';
+import { Dropdown, textEntries } from '../../app/Dropdown';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { ScreenBanner } from '../../app/ScreenBanner';
@@ -67,7 +67,7 @@ export function MembersForm() {
         <Text style={styles.label}>
           Program<Text style={styles.required}> *</Text>
         </Text>
-        <SelectField prompt="Program" items={PROGRAMS} value={program} onPick={setProgram} style={border(program)} testID="program-field" />
+        <Dropdown prompt="Program" items={textEntries(PROGRAMS)} value={program} onChange={(item) => setProgram(item.value)} showUnknownValue style={border(program)} testID="program-field" />
         <Text style={styles.note}>
           Download form need to be filled out and signed by the head of department and then take a picture and upload in a below section
         </Text>

@@ -6,7 +6,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { BOOK_FIELDS, REQUIRED_FIELDS, type BookField, type BookFieldKey, type BookValues } from './bookRecord';
-import { CodeDropdown } from './CodeDropdown';
+import { Dropdown } from '../../app/Dropdown';
 import type { CodeLists } from './codeLists';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
@@ -56,11 +56,14 @@ function FieldInput({
   const value = props.values[field.key];
   if (field.control !== 'text') {
     return (
-      <CodeDropdown
+      <Dropdown
         prompt={field.prompt}
         items={props.codeLists[field.control]}
         value={value}
-        onChange={(code) => props.onChange(field.key, code)}
+        onChange={(item) => props.onChange(field.key, item.value)}
+        namedByPrompt
+        showUnknownValue
+        emptyText="No entries"
         testID={`field-${field.key}`}
       />
     );

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { answerOf } from './backendAnswer';
 import { recordSearchQuery } from './bookHits';
-import { CodeDropdown } from './CodeDropdown';
+import { Dropdown } from '../../app/Dropdown';
 import type { OptionItem } from '../catalogue/types';
 import { Loader } from '../../app/Loader';
 import { useOpenRoute } from '../../app/navigation/openRoute';
@@ -90,11 +90,14 @@ export function CheckBook() {
     <View style={styles.page}>
       <ScreenBanner left="eCatalog Management" right={<FontAwesome name="book" size={60} color={MAIN_COLOUR} />} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CodeDropdown
+        <Dropdown
           prompt="Select Search Option"
           items={SEARCH_OPTIONS}
           value={option}
-          onChange={setOption}
+          onChange={(item) => setOption(item.value)}
+          namedByPrompt
+          showUnknownValue
+          emptyText="No entries"
           testID="search-option"
         />
         <TextInput

@@ -5,7 +5,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ProfileInfo } from './ProfileScreen';
-import { Dropdown } from '../catalogue/Dropdown';
+import { Dropdown } from '../../app/Dropdown';
 import type { OptionItem } from '../catalogue/types';
 import { log } from '../../app/log';
 import { asRecord, requestJson } from '../../app/request';
@@ -145,7 +145,7 @@ export function ProfileEditForm({ form, profile, libraryEntries, userId, age, se
       />
       <Dropdown
         label="Select Library *"
-        placeholder="Select Library"
+        prompt="Select Library"
         items={libraryEntries}
         value={form.libraryPick}
         onChange={(item) => form.setLibraryPick(item.value)}

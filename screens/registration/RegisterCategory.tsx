@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { askBackend } from './backend';
-import { OptionDropdown } from './OptionDropdown';
+import { Dropdown } from '../../app/Dropdown';
 import { buildOptions, type OptionItem } from './options';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
@@ -150,13 +150,13 @@ export function RegisterCategory() {
           </View>
         ))}
         {categoryShown && (
-          <OptionDropdown prompt="Select Category" items={departments} value={department} onChange={(item) => regType(item.value)} testID="category-dropdown" />
+          <Dropdown prompt="Select Category" shape="pill" titled namedByPrompt emptyText="No entries" items={departments} value={department} onChange={(item) => regType(item.value)} testID="category-dropdown" />
         )}
         {districtShown && (
-          <OptionDropdown prompt="Select District" items={districts} value={district} onChange={(item) => regLibrary(item.value)} testID="district-dropdown" />
+          <Dropdown prompt="Select District" shape="pill" titled namedByPrompt emptyText="No entries" items={districts} value={district} onChange={(item) => regLibrary(item.value)} testID="district-dropdown" />
         )}
         {libraryShown && (
-          <OptionDropdown prompt="Select Library" items={libraries} value={library} onChange={(item) => regPageHit(item.value)} testID="library-dropdown" />
+          <Dropdown prompt="Select Library" shape="pill" titled namedByPrompt emptyText="No entries" items={libraries} value={library} onChange={(item) => regPageHit(item.value)} testID="library-dropdown" />
         )}
       </ScrollView>
     </View>
