@@ -1,19 +1,13 @@
 // The bibliographic record editor: a new record ("add"), a record of the
 // user's own library ("edit") or one found in another library ("import"),
 // with one photo, sent whole to "/bookSave" with each field's old value.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RECORD_NOT_SAVED, savedByAnswer } from './backendAnswer';
-import {
-  EMPTY_BOOK_VALUES,
-  bookRecordProblem,
-  bookSaveRequest,
-  bookValuesFrom,
-  type BookFieldKey,
-  type BookValues,
-} from './bookRecord';
+import { EMPTY_BOOK_VALUES, bookSaveRequest, bookValuesFrom, type BookValues } from './bookRecord';
 import { BookBanner, BookRecordForm, base64PictureAddress, photoBoxAddress } from './BookRecordForm';
 import { useCodeLists } from './codeLists';
+import { useRecordForm } from './recordForm';
 import { Loader } from '../../app/Loader';
 import { useOpenRoute } from '../../app/navigation/openRoute';
 import { requestJson } from '../../app/request';
@@ -22,7 +16,6 @@ import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
 import { storedUserDetail } from '../../app/userDetail';
 import { BOOK_PHOTO_PERMISSIONS, EMPTY_PICTURE, captureBookPhoto, type PicturePair } from '../../platform/imageCapture';
-import { showLongToast } from '../../platform/toast';
 
 /** What the form was opened with; it never changes while the screen lives. */
 type Opened = {
@@ -63,31 +56,18 @@ function openedWith(params: BookFormParams | undefined): Opened {
 export function EditBook({ route }: { route: { params?: BookFormParams } }) {
   const openRoute = useOpenRoute();
   const [opened] = useState(() => openedWith(route.params));
-  const [values, setValues] = useState<BookValues>(opened.old);
   const [photo, setPhoto] = useState<PicturePair>(EMPTY_PICTURE);
-  const [savePressed, setSavePressed] = useState(false);
   const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
+  const { values, change, savePressed, save } = useRecordForm(opened.old, setBusy);
   const codeLists = useCodeLists(opened.libraryCode);
-
-  const change = (key: BookFieldKey, value: string) => setValues((current) => ({ ...current, [key]: value }));
 
   const camera = async () => {
     const taken = await captureBookPhoto(BOOK_PHOTO_PERMISSIONS.recordEditor);
     if (taken) setPhoto(taken);
   };
 
-  const handleEditBook = async () => {
-    if (saving.current) return;
-    setSavePressed(true);
-    const problem = bookRecordProblem(values);
-    if (problem) {
-      showLongToast(problem);
-      return;
-    }
-    saving.current = true;
-    setBusy(true);
-    try {
+  const handleEditBook = () =>
+    save(async () => {
       const user = storedUserDetail();
       const body = bookSaveRequest({
         typeData: opened.typeData,
@@ -103,11 +83,7 @@ export function EditBook({ route }: { route: { params?: BookFormParams } }) {
       });
       const result = await requestJson(`${settings.apiBaseUrl}/bookSave`, { method: 'POST', body });
       if (savedByAnswer(result, 'handleEditBook', RECORD_NOT_SAVED)) openRoute('CheckBook');
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <View style={styles.page}>

@@ -1,12 +1,13 @@
 // The pending record editor: a pending task's record, loaded from the back
 // end, corrected in the record form and sent back to "/editRecord".
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { answerOf, RECORD_NOT_SAVED, savedByAnswer, segment } from './backendAnswer';
-import { EMPTY_BOOK_VALUES, bookRecordProblem, type BookFieldKey, type BookValues } from './bookRecord';
+import { EMPTY_BOOK_VALUES, type BookFieldKey, type BookValues } from './bookRecord';
 import { BookBanner, BookRecordForm, photoBoxAddress } from './BookRecordForm';
 import { useCodeLists, type CodeListName } from './codeLists';
+import { useRecordForm } from './recordForm';
 import { hasPicture } from './taskRecords';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
@@ -16,7 +17,6 @@ import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
 import { storedUserDetail } from '../../app/userDetail';
 import { BOOK_PHOTO_PERMISSIONS, EMPTY_PICTURE, captureBookPhoto, type PicturePair } from '../../platform/imageCapture';
-import { showLongToast } from '../../platform/toast';
 
 type Props = { route: RouteProp<AuthStackParamList, 'EditPendingTask'> };
 
@@ -82,15 +82,13 @@ export function editRecordRequest(biblioNumber: string, id: unknown, values: Boo
 
 export function EditPendingTask({ route }: Props) {
   const { id, role, typedata } = route.params;
-  const [values, setValues] = useState<BookValues>(EMPTY_BOOK_VALUES);
+  const [busy, setBusy] = useState(true);
+  const { values, setValues, change, savePressed, save } = useRecordForm(EMPTY_BOOK_VALUES, setBusy);
   const [biblioNumber, setBiblioNumber] = useState('');
   // Null until the record's detail has come: a save before that would
   // overwrite the pending record with empty fields.
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [photo, setPhoto] = useState<PicturePair>(EMPTY_PICTURE);
-  const [savePressed, setSavePressed] = useState(false);
-  const [busy, setBusy] = useState(true);
-  const saving = useRef(false);
   const [libraryCode] = useState(() => storedUserDetail()?.libraryCode);
   const codeLists = useCodeLists(libraryCode, CODE_LIST_ORDER);
 
@@ -119,38 +117,23 @@ export function EditPendingTask({ route }: Props) {
     return () => {
       live = false;
     };
-  }, [id, role]);
-
-  const change = (key: BookFieldKey, value: string) => setValues((current) => ({ ...current, [key]: value }));
+  }, [id, role, setValues]);
 
   const camera = async () => {
     const taken = await captureBookPhoto(BOOK_PHOTO_PERMISSIONS.pendingRecordEditor);
     if (taken) setPhoto(taken);
   };
 
-  const handleEditBook = async () => {
-    if (saving.current) return;
-    setSavePressed(true);
-    const problem = bookRecordProblem(values);
-    if (problem) {
-      showLongToast(problem);
-      return;
-    }
-    if (!loaded) {
-      showLongToast(RECORD_NOT_LOADED);
-      return;
-    }
-    saving.current = true;
-    setBusy(true);
-    try {
-      const body = editRecordRequest(biblioNumber, id, values, loaded, photo.base64);
-      const result = await requestJson(`${settings.apiBaseUrl}/editRecord`, { method: 'POST', body });
-      savedByAnswer(result, 'handleEditBook', RECORD_NOT_SAVED);
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
-  };
+  const handleEditBook = () =>
+    save(
+      loaded
+        ? async () => {
+            const body = editRecordRequest(biblioNumber, id, values, loaded, photo.base64);
+            const result = await requestJson(`${settings.apiBaseUrl}/editRecord`, { method: 'POST', body });
+            savedByAnswer(result, 'handleEditBook', RECORD_NOT_SAVED);
+          }
+        : RECORD_NOT_LOADED,
+    );
 
   return (
     <View style={styles.page}>

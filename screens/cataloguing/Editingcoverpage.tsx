@@ -1,21 +1,21 @@
 // The record editor of the photo sets: every available photo of the user's
 // library above an empty record form, saved as a new record without a
 // photo.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RECORD_NOT_SAVED, savedByAnswer } from './backendAnswer';
-import { EMPTY_BOOK_VALUES, bookRecordProblem, bookSaveRequest, type BookFieldKey, type BookValues } from './bookRecord';
+import { EMPTY_BOOK_VALUES, bookSaveRequest } from './bookRecord';
 import { BookBanner, BookRecordForm } from './BookRecordForm';
 import { useCodeLists } from './codeLists';
 import { fetchAvailablePhotos } from './coverSets';
 import { PictureViewer } from './PictureViewer';
+import { useRecordForm } from './recordForm';
 import { Loader } from '../../app/Loader';
 import { useOpenRoute } from '../../app/navigation/openRoute';
 import { asRecord, requestJson } from '../../app/request';
 import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
 import { storedUserDetail } from '../../app/userDetail';
-import { showLongToast } from '../../platform/toast';
 
 type GalleryEntry = { id: unknown; image: string };
 
@@ -43,11 +43,9 @@ export function Editingcoverpage() {
   const openRoute = useOpenRoute();
   const [gallery, setGallery] = useState<GalleryEntry[]>([]);
   const [loading, setLoading] = useState(true);
-  const [values, setValues] = useState<BookValues>(EMPTY_BOOK_VALUES);
-  const [savePressed, setSavePressed] = useState(false);
+  const { values, change, savePressed, save } = useRecordForm(EMPTY_BOOK_VALUES, setLoading);
   const [viewerPictures, setViewerPictures] = useState<string[]>([]);
   const [viewerShown, setViewerShown] = useState(false);
-  const saving = useRef(false);
   const [libraryCode] = useState(() => storedUserDetail()?.libraryCode);
   const codeLists = useCodeLists(libraryCode);
 
@@ -63,24 +61,13 @@ export function Editingcoverpage() {
     };
   }, []);
 
-  const change = (key: BookFieldKey, value: string) => setValues((current) => ({ ...current, [key]: value }));
-
   const openImageViewer = (image: string) => {
     setViewerPictures([image]);
     setViewerShown(true);
   };
 
-  const handleEditBook = async () => {
-    if (saving.current) return;
-    setSavePressed(true);
-    const problem = bookRecordProblem(values);
-    if (problem) {
-      showLongToast(problem);
-      return;
-    }
-    saving.current = true;
-    setLoading(true);
-    try {
+  const handleEditBook = () =>
+    save(async () => {
       const user = storedUserDetail();
       const body = bookSaveRequest({
         typeData: '',
@@ -96,11 +83,7 @@ export function Editingcoverpage() {
       });
       const result = await requestJson(`${settings.apiBaseUrl}/bookSave`, { method: 'POST', body });
       if (savedByAnswer(result, 'handleEditBook', RECORD_NOT_SAVED)) openRoute('CheckBook');
-    } finally {
-      saving.current = false;
-      setLoading(false);
-    }
-  };
+    });
 
   return (
     <View style={styles.page}>
