@@ -4,7 +4,8 @@
 // the VPN app.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HecButton } from './HecButton';
 import { PictureSlider } from './PictureSlider';
 import { verificationStatus, type HecVerificationStatus } from './hecTexts';
 import { Loader } from '../../app/Loader';
@@ -145,18 +146,14 @@ export function HecHomescreen() {
           {status === 'approved' ? (
             <>
               <Text style={styles.approved}>Now you access HEC Resources</Text>
-              <Pressable style={styles.button} role="button" onPress={() => void checkRdpPermission()}>
-                <Text style={styles.buttonText}>One Click</Text>
-              </Pressable>
+              <HecButton label="One Click" style={styles.button} onPress={() => void checkRdpPermission()} />
             </>
           ) : status === 'waiting' ? (
             <View style={styles.waiting} testID="hec-waiting">
               <Text style={styles.waitingText}>Kindly wait for approval</Text>
             </View>
           ) : (
-            <Pressable style={styles.button} role="button" onPress={() => void checkPermission()}>
-              <Text style={styles.buttonText}>Get Started</Text>
-            </Pressable>
+            <HecButton label="Get Started" style={styles.button} onPress={() => void checkPermission()} />
           )}
         </View>
       </ScrollView>
@@ -174,8 +171,7 @@ const styles = StyleSheet.create({
   bullet: { fontWeight: 'bold', color: MAIN_COLOUR },
   action: { marginTop: 24, alignItems: 'center' },
   approved: { color: MAIN_COLOUR, fontSize: 16, marginBottom: 10, fontFamily: fonts.regular },
-  button: { backgroundColor: MAIN_COLOUR, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 40 },
-  buttonText: { color: '#fff', fontSize: 17, fontFamily: fonts.bold, fontWeight: 'bold' },
+  button: { paddingVertical: 12, paddingHorizontal: 40 },
   waiting: { borderWidth: 1, borderColor: '#5cc9d8', borderRadius: 10, paddingVertical: 12, paddingHorizontal: 24 },
   waitingText: { color: MAIN_COLOUR, fontSize: 16, fontFamily: fonts.bold },
 });

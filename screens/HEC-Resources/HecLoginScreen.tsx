@@ -2,7 +2,8 @@
 // access form.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { HecButton } from './HecButton';
 import { useOpenRoute } from '../../app/navigation/openRoute';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
@@ -29,12 +30,8 @@ export function HecLoginScreen() {
           autoCorrect={false}
         />
         <View style={styles.buttons}>
-          <Pressable style={styles.button} role="button" onPress={() => undefined}>
-            <Text style={styles.buttonText}>Login</Text>
-          </Pressable>
-          <Pressable style={styles.button} role="button" onPress={() => openRoute('Form')}>
-            <Text style={styles.buttonText}>Form</Text>
-          </Pressable>
+          <HecButton label="Login" style={styles.button} onPress={() => undefined} />
+          <HecButton label="Form" style={styles.button} onPress={() => openRoute('Form')} />
         </View>
       </ScrollView>
     </View>
@@ -56,6 +53,5 @@ const styles = StyleSheet.create({
     color: '#222',
   },
   buttons: { flexDirection: 'row', gap: 14, marginTop: 8 },
-  button: { flex: 1, backgroundColor: MAIN_COLOUR, borderRadius: 24, paddingVertical: 13, alignItems: 'center' },
-  buttonText: { color: '#fff', fontSize: 17, fontFamily: fonts.bold, fontWeight: 'bold' },
+  button: { flex: 1, paddingVertical: 13, alignItems: 'center' },
 });

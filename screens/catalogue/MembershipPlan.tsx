@@ -4,7 +4,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FormButton } from '../../app/FormButton';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
@@ -108,13 +109,11 @@ export function MembershipPlan({ route }: Props) {
                 {'\u26AB'} {bullet}
               </Text>
             ))}
-            <Pressable
-              role="button"
+            <FormButton
+              label="Subscribe"
               style={styles.button}
               onPress={() => (plan.code ? handlePayment(plan.code) : void GuestUser())}
-            >
-              <Text style={styles.buttonText}>Subscribe</Text>
-            </Pressable>
+            />
           </View>
         ))}
       </ScrollView>
@@ -141,6 +140,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 20, color: MAIN_COLOUR, marginBottom: 8 },
   price: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 15, color: '#000', marginBottom: 4 },
   bullet: { fontFamily: fonts.regular, fontSize: 14, color: '#333', marginVertical: 3 },
-  button: { backgroundColor: MAIN_COLOUR, borderRadius: 24, height: 44, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  buttonText: { color: '#fff', fontFamily: fonts.regular, fontSize: 16 },
+  button: { height: 44, marginTop: 12 },
 });
