@@ -7,6 +7,9 @@
 //
 //   npm run bench:startup            15 loads of each
 //   npm run bench:startup -- 25      25 loads of each
+//
+// BENCH_APP_EXPORT=<folder> measures an existing web export of the app (an
+// earlier version, say) instead of exporting the current one.
 import { chromium, type Browser } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -126,9 +129,9 @@ async function main(): Promise<void> {
   const servers: Server[] = [];
   let browser: Browser | undefined;
   try {
-    const appRoot = join(scratch, 'app');
+    const appRoot = process.env.BENCH_APP_EXPORT ? resolve(process.env.BENCH_APP_EXPORT) : join(scratch, 'app');
     const shellRoot = join(scratch, 'shell');
-    await exportApp(appRoot);
+    if (!process.env.BENCH_APP_EXPORT) await exportApp(appRoot);
     await exportShell(shellRoot);
     if (!readdirSync(appRoot).includes('index.html') || !readdirSync(shellRoot).includes('index.html')) throw new Error('an export has no index.html');
 
