@@ -6,6 +6,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MAIN_COLOUR, fonts } from './theme';
+import { fieldBox, fieldLabel } from './fieldStyles';
 
 export type DropdownEntry<V extends string | number = string> = { value: V; label: string };
 
@@ -132,18 +133,8 @@ export function Dropdown<V extends string | number>({
 const styles = StyleSheet.create({
   block: { marginBottom: 12 },
   pillBlock: { marginBottom: 14 },
-  label: { fontFamily: fonts.bold, color: MAIN_COLOUR, fontSize: 14, marginBottom: 6 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: MAIN_COLOUR,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 46,
-    backgroundColor: '#fff',
-  },
+  label: { ...fieldLabel, marginBottom: 6 },
+  field: { ...fieldBox, borderColor: MAIN_COLOUR, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pillField: { borderRadius: 24, paddingHorizontal: 18, height: 48 },
   fieldText: { flex: 1, fontFamily: fonts.regular, color: '#222', fontSize: 15 },
   pillText: { color: '#000' },

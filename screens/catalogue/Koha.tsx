@@ -18,6 +18,7 @@ import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
+import { fieldBox, fieldText } from '../../app/fieldStyles';
 import { storedUserDetail } from '../../app/userDetail';
 import { showLongToast } from '../../platform/toast';
 
@@ -217,17 +218,7 @@ const styles = StyleSheet.create({
     marginBottom: 14,
     backgroundColor: '#fafaff',
   },
-  input: {
-    borderWidth: 1,
-    borderColor: MAIN_COLOUR,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 46,
-    marginBottom: 12,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    backgroundColor: '#fff',
-  },
+  input: { ...fieldBox, ...fieldText, borderColor: MAIN_COLOUR, marginBottom: 12 },
   searchButton: { backgroundColor: MAIN_COLOUR, borderRadius: 8, height: 46, alignItems: 'center', justifyContent: 'center' },
   searchButtonText: { color: '#fff', fontFamily: fonts.bold, fontSize: 16 },
   row: { flexDirection: 'row', gap: 12, marginBottom: 12 },

@@ -9,6 +9,7 @@ import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
+import { fieldBox, fieldLabel, fieldText } from '../../app/fieldStyles';
 import { captureImage, type CaptureUse } from '../../platform/imageCapture';
 
 export const PROGRAMS: readonly string[] = ['Intermediate', 'BS', 'MS/MPhil', 'PhD'];
@@ -93,18 +94,10 @@ export function MembersForm() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
-  input: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 46,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    backgroundColor: '#fff',
-  },
+  input: { ...fieldBox, ...fieldText },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  label: { fontFamily: fonts.bold, color: MAIN_COLOUR, fontSize: 14 },
+  label: fieldLabel,
   required: { color: RED },
   note: { fontFamily: fonts.regular, color: '#555', fontSize: 13 },
   pictureBox: { height: 220, borderWidth: 1, borderColor: GREY, borderRadius: 12, overflow: 'hidden', backgroundColor: '#f6f6fa' },

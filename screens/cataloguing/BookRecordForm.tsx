@@ -10,6 +10,7 @@ import { Dropdown } from '../../app/Dropdown';
 import type { CodeLists } from './codeLists';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
+import { fieldBox, fieldLabel, fieldText } from '../../app/fieldStyles';
 
 export const PLACEHOLDER_BOOK_COVER = require('../../public/book_cover.png') as ImageSourcePropType;
 
@@ -118,17 +119,8 @@ export function BookRecordForm(props: BookRecordFormProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   block: { marginBottom: 12 },
-  label: { fontFamily: fonts.bold, color: MAIN_COLOUR, fontSize: 14, marginBottom: 6 },
-  input: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 46,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    backgroundColor: '#fff',
-    color: '#222',
-  },
+  label: { ...fieldLabel, marginBottom: 6 },
+  input: { ...fieldBox, ...fieldText, color: '#222' },
   readOnly: { backgroundColor: '#f0f0f4', color: '#555' },
   photoBox: {
     alignSelf: 'center',

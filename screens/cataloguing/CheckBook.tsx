@@ -15,6 +15,7 @@ import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
+import { fieldBox, fieldText } from '../../app/fieldStyles';
 import { storedUserDetail } from '../../app/userDetail';
 import { showLongToast } from '../../platform/toast';
 
@@ -158,16 +159,7 @@ export function CheckBook() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 16, paddingBottom: 40, gap: 12 },
-  input: {
-    borderWidth: 1,
-    borderColor: MAIN_COLOUR,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 46,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    backgroundColor: '#fff',
-  },
+  input: { ...fieldBox, ...fieldText, borderColor: MAIN_COLOUR },
   button: {
     backgroundColor: MAIN_COLOUR,
     borderRadius: 8,

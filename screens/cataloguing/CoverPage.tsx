@@ -14,6 +14,7 @@ import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
+import { fieldBox, fieldLabel, fieldText } from '../../app/fieldStyles';
 import { storedUserDetail } from '../../app/userDetail';
 import {
   BOOK_PHOTO_PERMISSIONS,
@@ -213,16 +214,8 @@ export function CoverPage({ route }: { route: { params?: CoverPageParams } }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
-  label: { fontFamily: fonts.bold, color: MAIN_COLOUR, fontSize: 14, marginTop: 12, marginBottom: 6 },
-  input: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 46,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    backgroundColor: '#fff',
-  },
+  label: { ...fieldLabel, marginTop: 12, marginBottom: 6 },
+  input: { ...fieldBox, ...fieldText },
   row: { flexDirection: 'row', gap: 12, marginTop: 12 },
   tile: {
     backgroundColor: '#fff',
