@@ -45,10 +45,17 @@ const checkIns = () => standin().requests({ method: 'POST', path: '/api/visitor-
 const toastText = () => screen.queryByTestId('toastText1')?.props.children;
 const checkInCard = () => screen.getByRole('button', { name: /^Check (In|Out)$/ });
 
+const NO_CURRENT_VISIT = ['Attendence', 'no current visit'];
+
 async function openAttendance(params = { CN: 'Test User', SamAccount: 'tuser' }) {
+  // Without a visit marked today the screen notes in the log that there is none.
+  const visited = checkIns().length > 0;
+  const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
   const app = await renderApp({ routes: [{ name: 'Login' }, { name: 'Attendence', params }] });
   await waitFor(() => expect(standin().requests({ path: '/api/visitor-location/102' })).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  expect(info.mock.calls).toEqual(visited ? [] : [NO_CURRENT_VISIT]);
+  info.mockRestore();
   return app;
 }
 
@@ -162,6 +169,7 @@ describe('checking in', () => {
   });
 
   it('returns to the open tab bar from the home tile, with the empty identity', async () => {
+    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
     const app = await renderApp({ routes: [{ name: 'Login' }, { name: 'Tabs', params: { CN: 'c', SamAccount: 's' } }] });
     await userEvent.press(screen.getByText('Library Attendance'));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
@@ -173,6 +181,8 @@ describe('checking in', () => {
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     await userEvent.press(checkInCard());
     await waitFor(() => expect(app.stackNames()).toEqual(['Login', 'Tabs']));
+    // Each opening found no visit.
+    expect(info.mock.calls).toEqual([NO_CURRENT_VISIT, NO_CURRENT_VISIT]);
   });
 });
 

@@ -1,6 +1,7 @@
 // The dashboard inside the real navigators: the rows per role and where each
 // tile opens its route. Other areas' screens are probes.
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { log } from '../../app/log';
 import { Storage } from '../../app/Storage';
 import { renderApp } from '../../app/testing/renderApp';
 import { setUpStandin } from '../../standin/testing';
@@ -14,6 +15,8 @@ jest.mock('../../screens/catalogue', () => ({
 
 // "Library Attendance" opens the real attendance screen, which asks the back end.
 setUpStandin();
+
+afterEach(() => jest.restoreAllMocks());
 
 const inTabs = { name: 'Tabs' as const, params: { CN: 'Test User', SamAccount: 'tuser' } };
 
@@ -54,15 +57,21 @@ describe('Home tiles in the tab bar', () => {
     ['Librarian Task', 'FreelancingTask', true],
     ['Profile', 'ProfileScreen', true],
   ])('"%s" opens %s', async (tile, route, above) => {
+    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
     const app = await openHome('member');
     await userEvent.press(screen.getByRole('button', { name: tile }));
     expect(app.focused()?.name).toBe(route);
     expect(app.stackNames()).toEqual(above ? ['Login', 'Tabs', route] : ['Login', 'Tabs']);
-    if (route === 'Attendence') expect(app.focused()?.params).toEqual({ CN: '', SamAccount: '' });
+    if (route === 'Attendence') {
+      expect(app.focused()?.params).toEqual({ CN: '', SamAccount: '' });
+      // The attendance screen finds no visit today, and notes so in the log.
+      await waitFor(() => expect(info.mock.calls).toEqual([['Attendence', 'no current visit']]));
+    }
 
     await app.back();
     expect(app.focused()?.name).toBe('Home');
     expect(app.stackNames()).toEqual(['Login', 'Tabs']);
+    if (route !== 'Attendence') expect(info).not.toHaveBeenCalled();
   });
 
   it('opens the stack routes of the tiles when shown as the stack route "Home"', async () => {

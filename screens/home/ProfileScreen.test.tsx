@@ -263,10 +263,14 @@ describe('ProfileScreen update', () => {
 
 describe('ProfileScreen sign-out', () => {
   async function signInAndOpenProfile() {
+    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
     const app = await renderApp();
     await userEvent.type(screen.getByPlaceholderText('Please Enter Your CNIC'), member.cnic);
     await userEvent.type(screen.getByPlaceholderText('Enter Your Password'), member.password);
     await userEvent.press(screen.getByText('Login'));
+    // The attendance screen after the login finds no visit today.
+    await waitFor(() => expect(info.mock.calls).toEqual([['Attendence', 'no current visit']]));
+    info.mockRestore();
     await userEvent.press(await screen.findByText('Dashboard'));
     await userEvent.press(await screen.findByRole('button', { name: 'Profile' }));
     expect(app.focused()?.name).toBe('ProfileScreen');
@@ -300,7 +304,8 @@ describe('ProfileScreen sign-out', () => {
     screen.unmount();
     const logins = standin().requests({ path: '/ldap/api/test-login' }).length;
     const next = await renderApp();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The login screen's animation moves on meanwhile.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(next.focused()?.name).toBe('Login');
     expect(next.stackNames()).toEqual(['Login']);
     expect(standin().requests({ path: '/ldap/api/test-login' })).toHaveLength(logins);
