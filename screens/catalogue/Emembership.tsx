@@ -1,11 +1,10 @@
 // The signed-in member's membership card: name, home library, member type,
 // enrolment and expiry dates and account status.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getAllLibraries } from './allLibraries';
 import { accountStatus, libraryNameFor, membershipCategoryLabel } from './membership';
+import { useAllLibraries } from './useAllLibraries';
 import { Loader } from '../../app/Loader';
-import { log } from '../../app/log';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { asText } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
@@ -36,24 +35,8 @@ function readCard(): Card {
 
 export function Emembership() {
   const [card] = useState(readCard);
-  const [libraryName, setLibraryName] = useState('');
-  const [busy, setBusy] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    void getAllLibraries()
-      .then((result) => {
-        if (!live) return;
-        if (!result.ok) return log.warn('getLibraries', result.problem);
-        setLibraryName(libraryNameFor(result.libraries, card.libraryCode));
-      })
-      .finally(() => {
-        if (live) setBusy(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [card.libraryCode]);
+  const { libraries, busy } = useAllLibraries('getLibraries');
+  const libraryName = libraryNameFor(libraries, card.libraryCode);
 
   const rows: [string, string][] = [
     ['Member Name: ', card.fullname],

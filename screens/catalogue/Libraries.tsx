@@ -1,12 +1,10 @@
 // The member libraries of the network, in the server's order; a row opens
 // the library's page of figures.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
-import { getAllLibraries } from './allLibraries';
 import type { LibraryBranch } from './types';
+import { useAllLibraries } from './useAllLibraries';
 import { shown } from './values';
 import { LibraryList, LibraryRow } from '../../app/LibraryList';
-import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
 import type { AuthStackParamList } from '../../app/routes';
 import { MAIN_COLOUR } from '../../app/theme';
@@ -25,31 +23,14 @@ export function libraryDetailParams(library: LibraryBranch): LibraryDetailParams
 
 export function Libraries() {
   const openRoute = useOpenRoute();
-  const [list, setList] = useState<LibraryBranch[]>([]);
-  const [busy, setBusy] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    void getAllLibraries()
-      .then((result) => {
-        if (!live) return;
-        if (!result.ok) return log.warn('Libraries', result.problem);
-        setList(result.libraries);
-      })
-      .finally(() => {
-        if (live) setBusy(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { libraries, busy } = useAllLibraries('Libraries');
 
   return (
     <LibraryList
       title="All Libraries"
       icon={<MaterialIcons name="local-library" size={80} color={MAIN_COLOUR} />}
       busy={busy}
-      data={list}
+      data={libraries}
       keyExtractor={(_library, index) => String(index)}
       renderItem={(item) => (
         <LibraryRow name={shown(item.branchname)} testID="library-row" onPress={() => openRoute('LibraryDetail', libraryDetailParams(item))} />
