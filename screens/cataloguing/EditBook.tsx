@@ -3,16 +3,13 @@
 // with one photo, sent whole to "/bookSave" with each field's old value.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RECORD_NOT_SAVED, savedByAnswer } from './backendAnswer';
-import { EMPTY_BOOK_VALUES, bookSaveRequest, bookValuesFrom, type BookValues } from './bookRecord';
+import { EMPTY_BOOK_VALUES, bookValuesFrom, type BookValues } from './bookRecord';
 import { BookBanner, BookRecordForm, base64PictureAddress, photoBoxAddress } from './BookRecordForm';
 import { useCodeLists } from './codeLists';
-import { useRecordForm } from './recordForm';
+import { saveBookRecord, useRecordForm } from './recordForm';
 import { Loader } from '../../app/Loader';
 import { useOpenRoute } from '../../app/navigation/openRoute';
-import { requestJson } from '../../app/request';
 import type { BookFormParams } from '../../app/routes';
-import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
 import { storedUserDetail } from '../../app/userDetail';
 import { BOOK_PHOTO_PERMISSIONS, EMPTY_PICTURE, captureBookPhoto, type PicturePair } from '../../platform/imageCapture';
@@ -68,21 +65,17 @@ export function EditBook({ route }: { route: { params?: BookFormParams } }) {
 
   const handleEditBook = () =>
     save(async () => {
-      const user = storedUserDetail();
-      const body = bookSaveRequest({
+      const saved = await saveBookRecord({
         typeData: opened.typeData,
         biblioNumber: opened.biblioNumber,
         old: opened.old,
         current: values,
         permanentLibrary: opened.permanentLibrary,
         currentLibrary: opened.currentLibrary,
-        libraryId: user?.libraryCode,
-        userId: user?.id,
         imageOld: opened.storedPicture,
         image: photo.base64,
       });
-      const result = await requestJson(`${settings.apiBaseUrl}/bookSave`, { method: 'POST', body });
-      if (savedByAnswer(result, 'handleEditBook', RECORD_NOT_SAVED)) openRoute('CheckBook');
+      if (saved) openRoute('CheckBook');
     });
 
   return (

@@ -3,16 +3,15 @@
 // photo.
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { RECORD_NOT_SAVED, savedByAnswer } from './backendAnswer';
-import { EMPTY_BOOK_VALUES, bookSaveRequest } from './bookRecord';
+import { EMPTY_BOOK_VALUES } from './bookRecord';
 import { BookBanner, BookRecordForm } from './BookRecordForm';
 import { useCodeLists } from './codeLists';
 import { fetchAvailablePhotos } from './coverSets';
 import { PictureViewer } from './PictureViewer';
-import { useRecordForm } from './recordForm';
+import { saveBookRecord, useRecordForm } from './recordForm';
 import { Loader } from '../../app/Loader';
 import { useOpenRoute } from '../../app/navigation/openRoute';
-import { asRecord, requestJson } from '../../app/request';
+import { asRecord } from '../../app/request';
 import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
 import { storedUserDetail } from '../../app/userDetail';
@@ -68,21 +67,17 @@ export function Editingcoverpage() {
 
   const handleEditBook = () =>
     save(async () => {
-      const user = storedUserDetail();
-      const body = bookSaveRequest({
+      const saved = await saveBookRecord({
         typeData: '',
         biblioNumber: '',
         old: EMPTY_BOOK_VALUES,
         current: values,
         permanentLibrary: '',
         currentLibrary: '',
-        libraryId: user?.libraryCode,
-        userId: user?.id,
         imageOld: '',
         image: '',
       });
-      const result = await requestJson(`${settings.apiBaseUrl}/bookSave`, { method: 'POST', body });
-      if (savedByAnswer(result, 'handleEditBook', RECORD_NOT_SAVED)) openRoute('CheckBook');
+      if (saved) openRoute('CheckBook');
     });
 
   return (

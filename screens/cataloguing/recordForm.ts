@@ -1,6 +1,10 @@
 // The state and the save of a record form, as the record editors share it.
 import { useRef, useState } from 'react';
-import { bookRecordProblem, type BookFieldKey, type BookValues } from './bookRecord';
+import { RECORD_NOT_SAVED, savedByAnswer } from './backendAnswer';
+import { bookRecordProblem, bookSaveRequest, type BookFieldKey, type BookSave, type BookValues } from './bookRecord';
+import { requestJson } from '../../app/request';
+import { settings } from '../../app/settings';
+import { storedUserDetail } from '../../app/userDetail';
 import { showLongToast } from '../../platform/toast';
 
 /**
@@ -40,4 +44,12 @@ export function useRecordForm(initial: BookValues, setBusy: (busy: boolean) => v
   };
 
   return { values, setValues, change, savePressed, save };
+}
+
+/** Sends a record to "/bookSave" under the signed-in user; true when the back end took it. */
+export async function saveBookRecord(record: Omit<BookSave, 'libraryId' | 'userId'>): Promise<boolean> {
+  const user = storedUserDetail();
+  const body = bookSaveRequest({ ...record, libraryId: user?.libraryCode, userId: user?.id });
+  const result = await requestJson(`${settings.apiBaseUrl}/bookSave`, { method: 'POST', body });
+  return savedByAnswer(result, 'handleEditBook', RECORD_NOT_SAVED);
 }
