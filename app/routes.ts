@@ -5,9 +5,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export type DirectoryIdentity = { CN: string; SamAccount: string };
 
-/** Parameters of a route whose screen arrives in a later change. */
-type Later = Record<string, unknown> | undefined;
-
 export type TabParamList = {
   Home: undefined;
   DigitalLibrary: undefined;
