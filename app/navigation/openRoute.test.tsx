@@ -5,7 +5,6 @@ import { openRouteFrom } from './openRoute';
 import { liveNavigation as live, mountCounts as mounts } from './probeScreens';
 import { renderApp } from '../testing/renderApp';
 
-jest.mock('../Placeholder', () => jest.requireActual('./probeScreens'));
 
 // The areas whose screens are built are swapped for probes too, so this
 // test is about navigation alone.
@@ -20,7 +19,7 @@ jest.mock('../../screens/catalogue', () => ({
     .probeArea(['Koha', 'Libraries', 'LibraryDetail', 'Checkouts', 'CheckoutDetail', 'SearchItems', 'SearchItemDetail', 'Circulation', 'MembershipPlan', 'MembersForm', 'Lists', 'Emembership']),
 }));
 
-// The other areas' screens, whichever are built by now, are probes as well.
+// The other areas' screens are probes as well.
 jest.mock('../../screens/bookstore', () => ({
   bookstoreScreens: jest
     .requireActual<typeof import('./probeScreens')>('./probeScreens')

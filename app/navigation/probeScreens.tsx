@@ -9,7 +9,7 @@ type Props = { navigation: NavigationProp<ParamListBase>; route: { name: string 
 export const liveNavigation = new Map<string, NavigationProp<ParamListBase>>();
 export const mountCounts = new Map<string, number>();
 
-export function placeholderScreen() {
+function probeScreen() {
   return function ProbeScreen({ navigation, route }: Props) {
     liveNavigation.set(route.name, navigation);
     useEffect(() => {
@@ -20,5 +20,5 @@ export function placeholderScreen() {
 }
 
 export function probeArea(names: readonly string[]) {
-  return Object.fromEntries(names.map((name) => [name, placeholderScreen()]));
+  return Object.fromEntries(names.map((name) => [name, probeScreen()]));
 }

@@ -9,7 +9,6 @@ import { resetVisits } from '../../standin/routes/auth';
 import { setUpStandin } from '../../standin/testing';
 import { renderApp } from '../testing/renderApp';
 
-jest.mock('../Placeholder', () => jest.requireActual('./probeScreens'));
 jest.mock('../../screens/catalogue', () => ({
   catalogueScreens: jest
     .requireActual<typeof import('./probeScreens')>('./probeScreens')
