@@ -1,7 +1,7 @@
 // The e-learning road from the dashboard tile down to a topic, against the
 // stand-in e-learning service, and the grade answers the subjects screen
 // has to live with.
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { log } from '../../app/log';
 import { Storage } from '../../app/Storage';
 import { renderApp } from '../../app/testing/renderApp';
@@ -69,6 +69,10 @@ it('leads from the "Digital Content" tile through grade, subject, chapter and to
 });
 
 describe('Grade answers', () => {
+  // The tab bar below clears its first transition 32 ms after it is drawn;
+  // this hook runs before the testing library unmounts the screen.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60))));
+
   const openGrade = (grade: string) => renderApp({ routes: [{ name: 'Login' }, inTabs, { name: 'Grade', params: { grade } }] });
 
   it('shows grade 10 under its title, asked for by its number', async () => {

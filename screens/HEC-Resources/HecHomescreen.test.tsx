@@ -50,6 +50,9 @@ async function until(check: () => boolean) {
 
 const alertTitles = () => alerts.mock.calls.map((call) => call[0]);
 
+/** The tab bar clears its last transition 32 ms after a tab is selected. */
+const tabBarSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 async function openHec(userId: unknown) {
   await Storage.set('user_id', userId);
   await Storage.set('userDetail', { id: userId, userrole: 'member', cnic: '3520112345671' });
@@ -57,6 +60,7 @@ async function openHec(userId: unknown) {
   await userEvent.press(screen.getByRole('button', { name: 'HEC Resources' }));
   expect(app.focused()?.name).toBe('hecHomescreen');
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await tabBarSettled();
   return app;
 }
 
@@ -96,6 +100,7 @@ describe('access state', () => {
     await userEvent.press(screen.getByTestId('tab-hecHomescreen'));
     expect(app.focused()?.name).toBe('hecHomescreen');
     expect(standin().requests({ path: '/api/check-verification-hec' })).toHaveLength(1);
+    await tabBarSettled();
   });
 
   it('waiting for approval: the box does nothing', async () => {

@@ -13,7 +13,9 @@ const standin = setUpStandin();
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 // A list draws its rows in batches on timers; they finish inside the test.
-afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200))));
+// The wait is a hook of each describe block: those run before the hooks of
+// the file's top level, among them the testing library's unmount.
+const settleEach = () => afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200))));
 
 const textOf = (node: ReactTestInstance | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
 const lines = () => screen.getAllByTestId('book-line').map(textOf);
@@ -21,6 +23,8 @@ const lines = () => screen.getAllByTestId('book-line').map(textOf);
 const names = () => screen.queryAllByTestId('local-library-row').map(textOf);
 
 describe('StoreHome', () => {
+  settleEach();
+
   it('lists the local libraries in the answer order, a name twice as two rows', async () => {
     await renderApp({ routes: [{ name: 'BookStore' }] });
     await waitFor(() => expect(screen.getAllByTestId('local-library-row')).toHaveLength(localLibraries.length));
@@ -67,6 +71,8 @@ const CANARY =
   '<svg><script>window.__canary="svg"</script></svg><img src="https://cdn.example.org/cover.png" width="9" onload="x()">';
 
 describe('the book description', () => {
+  settleEach();
+
   it('keeps text and plain formatting and drops everything that runs, loads elsewhere or leads away', () => {
     expect(sanitiseDescription(CANARY)).toBe(
       '<p>A <b>fine</b> book &amp; more.</p>Read on<p>Second</p><img src="https://cdn.example.org/cover.png" alt="">',
@@ -83,6 +89,8 @@ describe('the book description', () => {
 });
 
 describe('BookDetail and Bookdemo', () => {
+  settleEach();
+
   const book = {
     image: 'https://cdn.example.org/cover.png',
     price: 450,

@@ -32,8 +32,10 @@ beforeAll(async () => {
   await Storage.init;
 });
 
-// The tab bar clears its last transition a moment after it settles.
-afterEach(() => settle(200));
+// The tab bar clears its last transition a moment after it settles. The
+// wait is a hook of each describe block: those run before the hooks of the
+// file's top level, among them the testing library's unmount.
+const settleEach = () => afterEach(() => settle(200));
 
 async function openAs(user: object, routes: StartRoute[]) {
   await Storage.set('userDetail', user);
@@ -70,6 +72,8 @@ describe('the display record', () => {
 });
 
 describe('the task hub', () => {
+  settleEach();
+
   it.each([
     [freelancer, 'Freelancing Task'],
     [member, 'Librarian Task'],
@@ -99,6 +103,8 @@ describe('the task hub', () => {
 });
 
 describe('the task lists', () => {
+  settleEach();
+
   it.each<[string, object, 'Pending' | 'ApprovalTasks' | 'RejectedTasks', number]>([
     ['no records', member, 'Pending', 0],
     ['10 records', librarian, 'Pending', 10],
@@ -223,6 +229,8 @@ describe('the task lists', () => {
 });
 
 describe('the record view', () => {
+  settleEach();
+
   const detailOf = (id: number, key: 'approve' | 'reject', role = 'freelancer'): StartRoute => ({ name: 'Approveddetail', params: { id, role, key } });
   const rows = () => screen.queryAllByTestId('record-row').map(textOf);
   const approved = tasks.approved[103];
@@ -264,6 +272,8 @@ describe('the record view', () => {
 });
 
 describe('the pending record editor', () => {
+  settleEach();
+
   const pending = tasks.pending[103];
   const editorOf = (id: number, role: string): StartRoute => ({ name: 'EditPendingTask', params: { id, role, typedata: 'pending' } });
   const field = (key: string) => screen.getByTestId(`field-${key}`);
