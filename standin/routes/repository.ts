@@ -94,14 +94,15 @@ function listAnswer<T>(request: StandinRequest, key: string, list: T[], render: 
   return hal({ _embedded: { [key]: slice.map(render) }, _links: { self: link(selfHref(request)) }, page });
 }
 
+/** The fields a DSpace object's record opens with. */
+function objectHead(uuid: string, name: string | null, handle: string | null, metadata: Record<string, string[]>) {
+  return { id: uuid, uuid, name, handle, metadata: metadataOf(metadata) };
+}
+
 function communityRecord(root: string, entry: RepositoryCommunity) {
   const self = `${root}${API}/core/communities/${entry.uuid}`;
   return {
-    id: entry.uuid,
-    uuid: entry.uuid,
-    name: entry.name,
-    handle: entry.handle,
-    metadata: metadataOf({ 'dc.title': [entry.name] }),
+    ...objectHead(entry.uuid, entry.name, entry.handle, { 'dc.title': [entry.name] }),
     archivedItemsCount: -1,
     type: 'community',
     _links: linksBelow(self, ['collections', 'logo', 'subcommunities', 'parentCommunity']),
@@ -111,11 +112,7 @@ function communityRecord(root: string, entry: RepositoryCommunity) {
 function collectionRecord(root: string, entry: RepositoryCollection) {
   const self = `${root}${API}/core/collections/${entry.uuid}`;
   return {
-    id: entry.uuid,
-    uuid: entry.uuid,
-    name: entry.name,
-    handle: entry.handle,
-    metadata: metadataOf({ 'dc.title': [entry.name] }),
+    ...objectHead(entry.uuid, entry.name, entry.handle, { 'dc.title': [entry.name] }),
     archivedItemsCount: items.filter((one) => one.collection === entry.uuid).length,
     type: 'collection',
     _links: linksBelow(self, ['license', 'logo', 'mappedItems', 'parentCommunity']),
@@ -125,11 +122,7 @@ function collectionRecord(root: string, entry: RepositoryCollection) {
 function fileRecord(root: string, entry: RepositoryFile, bundle: RepositoryBundle) {
   const self = `${root}${API}/core/bitstreams/${entry.uuid}`;
   return {
-    id: entry.uuid,
-    uuid: entry.uuid,
-    name: entry.name,
-    handle: null,
-    metadata: metadataOf(entry.name === null ? {} : { 'dc.title': [entry.name] }),
+    ...objectHead(entry.uuid, entry.name, null, entry.name === null ? {} : { 'dc.title': [entry.name] }),
     bundleName: bundle.name,
     sizeBytes: 'pdf' in entry.content ? pdfBytes(entry.content.pdf).length : 1024,
     checkSum: { checkSumAlgorithm: 'MD5', value: '00000000000000000000000000000000' },
@@ -155,11 +148,7 @@ function bundleRecord(root: string, entry: RepositoryBundle) {
 function itemRecord(root: string, entry: RepositoryItem, embedThumbnail = false) {
   const self = `${root}${API}/core/items/${entry.uuid}`;
   const record: Record<string, unknown> = {
-    id: entry.uuid,
-    uuid: entry.uuid,
-    name: entry.name,
-    handle: entry.handle,
-    metadata: metadataOf(entry.metadata),
+    ...objectHead(entry.uuid, entry.name, entry.handle, entry.metadata),
     inArchive: true,
     discoverable: true,
     withdrawn: false,
