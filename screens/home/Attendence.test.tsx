@@ -16,7 +16,6 @@ import { resetVisits } from '../../standin/routes/auth';
 import { setUpStandin } from '../../standin/testing';
 import type { FailMode } from '../../standin/types';
 
-jest.mock('../../app/Placeholder', () => jest.requireActual('../../app/navigation/probeScreens'));
 jest.mock('../../screens/catalogue', () => ({
   catalogueScreens: jest
     .requireActual<typeof import('../../app/navigation/probeScreens')>('../../app/navigation/probeScreens')

@@ -6,7 +6,6 @@ import { Storage } from '../../app/Storage';
 import { renderApp } from '../../app/testing/renderApp';
 import { setUpStandin } from '../../standin/testing';
 
-jest.mock('../../app/Placeholder', () => jest.requireActual('../../app/navigation/probeScreens'));
 jest.mock('../../screens/catalogue', () => ({
   catalogueScreens: jest
     .requireActual<typeof import('../../app/navigation/probeScreens')>('../../app/navigation/probeScreens')
