@@ -8,8 +8,6 @@ import { allRoutes } from '../../standin/routes';
 import { setUpStandin } from '../../standin/testing';
 import type { StandinAnswer, StandinRoute } from '../../standin/types';
 
-jest.mock('../../app/Placeholder', () => jest.requireActual('../../app/navigation/probeScreens'));
-
 const SIGN_IN_KEYS = ['CN', 'phone', 'SamAccount', 'user_id', 'userDetail'];
 const LOGIN_PATH = '/ldap/api/test-login';
 // SMS verification greets every arrival with its own long toast.

@@ -14,8 +14,6 @@ import { allRoutes } from '../../standin/routes';
 import { setUpStandin } from '../../standin/testing';
 import type { StandinAnswer, StandinRoute } from '../../standin/types';
 
-jest.mock('../../app/Placeholder', () => jest.requireActual('../../app/navigation/probeScreens'));
-
 // The answer of the next request to a path; a path without one gets the demo back end's.
 const scripted = new Map<string, StandinAnswer>();
 const scriptable: StandinRoute[] = ['/api/search-user', '/api/userchange', '/api/edit-user'].map((pattern) => {
