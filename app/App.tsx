@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigation } from './AppNavigation';
 import { useAppFonts } from './fonts';
@@ -18,7 +19,10 @@ export default function App() {
     if (fontsReady) void hideSplash();
   }, [fontsReady]);
 
-  if (!fontsReady) return null;
+  // In the browser the splash block of the page covers the app until the
+  // fonts are ready, so the tree is built beneath it meanwhile; what shows
+  // when the splash goes is drawn in the app's fonts all the same.
+  if (!fontsReady && Platform.OS !== 'web') return null;
   return (
     <SafeAreaProvider>
       <AppNavigation />
