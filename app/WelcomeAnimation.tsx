@@ -63,15 +63,22 @@ export function FramePlayer({ animation, files, style, testID, playing = true }:
   const [frame, setFrame] = useState(0);
   const [fetched, setFetched] = useState(addresses.length === 0);
 
-  // Runs after the first draw: the first frame shows while the others load.
+  // Starts once the first draw is done and the page is idle, so the frames'
+  // fetches and decoding do not hold up the screen around the animation; the
+  // first frame shows while the others load.
   useEffect(() => {
     if (addresses.length === 0) return undefined;
     let live = true;
-    void fetchPictures(addresses).then(() => {
-      if (live) setFetched(true);
-    });
+    const start = () =>
+      void fetchPictures(addresses).then(() => {
+        if (live) setFetched(true);
+      });
+    // Where there is no idle callback, they start at once.
+    const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(start, { timeout: 1000 }) : undefined;
+    if (idle === undefined) start();
     return () => {
       live = false;
+      if (idle !== undefined) cancelIdleCallback(idle);
     };
   }, [addresses]);
 
