@@ -14,6 +14,12 @@ import { setUpStandin } from '../../standin/testing';
 import { EMAIL_TOAST } from './SmsVerification';
 import type { StandinAnswer, StandinRoute } from '../../standin/types';
 
+// One frame: the form's welcome animation does not tick through these long tests.
+jest.mock('../../assets/animations/welcome.json', () => {
+  const frames = jest.requireActual<{ assets: unknown[] }>('../../assets/animations/welcome.json');
+  return { ...frames, op: 1, assets: frames.assets.slice(0, 1) };
+});
+
 const REGISTER_PATH = '/api/TestMemberLogin';
 
 // The reply of the next registration; undefined lets the demo back end answer.
