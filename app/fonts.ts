@@ -12,7 +12,7 @@ const regular = require('@expo-google-fonts/didact-gothic/400Regular/DidactGothi
 const bold = require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf');
 
 /** Fonts the first frame needs. */
-export const firstDrawFonts = {
+const firstDrawFonts = {
   CenturyGothic: regular,
   centurygothic: regular,
   'Century Gothic': regular,
@@ -20,7 +20,7 @@ export const firstDrawFonts = {
 };
 
 /** Fonts of later screens, loaded once the first frame is drawn. */
-export const laterFonts = {
+const laterFonts = {
   CenturyGothicBold: bold,
 };
 

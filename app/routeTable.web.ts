@@ -20,7 +20,7 @@ function area<Area extends SomeScreens>(load: () => Promise<Area>, names: NoInfe
   return { load, names };
 }
 
-export const lazyAreas = {
+const lazyAreas = {
   signedIn: area(() => import('./signedInScreens').then((module) => module.signedInScreens), {
     Login: true,
     Home: true,

@@ -20,7 +20,7 @@ export type DownloadRequest = {
 export type DownloadResult = { ok: true; path: string } | { ok: false; message: string };
 
 /** Stands where a name would otherwise be empty. */
-export const FALLBACK_FILE_NAME = 'download';
+const FALLBACK_FILE_NAME = 'download';
 
 const MAX_NAME_LENGTH = 180;
 

@@ -48,7 +48,7 @@ export type CaptureUse = {
 export const CAMERA_PERMISSION_TOAST = 'Please give permission to app for camera!';
 
 /** Book photos are cropped to this square. */
-export const BOOK_PHOTO_SIZE = { width: 1000, height: 1000 } as const;
+const BOOK_PHOTO_SIZE = { width: 1000, height: 1000 } as const;
 
 const captureUse = (
   source: CaptureUse['source'],

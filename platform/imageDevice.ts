@@ -25,7 +25,7 @@ export type SourceRequest = {
 };
 
 /** The longest side of a book photo before it is cropped. */
-export const BOOK_PHOTO_MAX_SIDE = 1000;
+const BOOK_PHOTO_MAX_SIDE = 1000;
 
 type CameraAnswer = {
   canceled?: boolean;

@@ -12,7 +12,7 @@ export type { PdfViewerProps } from './pdfViewerTypes';
 type PdfJs = typeof import('pdfjs-dist');
 type PdfDocument = Awaited<ReturnType<PdfJs['getDocument']>['promise']>;
 
-export const PDF_WORKER_PATH = '/pdfjs/pdf.worker.min.js';
+const PDF_WORKER_PATH = '/pdfjs/pdf.worker.min.js';
 
 let loading: Promise<PdfJs> | undefined;
 

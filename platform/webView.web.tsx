@@ -10,8 +10,8 @@ import { useAllowedSource, type WebPageProps } from './webAddress';
 export type { AddressAllowList, WebPageProps, WebPageSource } from './webAddress';
 export { isAllowedAddress } from './webAddress';
 
-export const FRAME_SANDBOX_WITH_SCRIPTS = 'allow-scripts allow-same-origin allow-presentation';
-export const FRAME_SANDBOX_STATIC = '';
+const FRAME_SANDBOX_WITH_SCRIPTS = 'allow-scripts allow-same-origin allow-presentation';
+const FRAME_SANDBOX_STATIC = '';
 const FRAME_FEATURES = 'autoplay; encrypted-media; fullscreen; picture-in-picture';
 
 export function WebPage({ source, allow, onRefused, scripts = false, textZoom, transparent, style, testID }: WebPageProps) {

@@ -64,17 +64,6 @@ export type OpenRoute = {
 };
 
 /**
- * Whether the calling screen is still the one shown. An answer that arrives
- * after the user has gone elsewhere (back, to another tab, or to a screen
- * above) must not act on the screen's behalf; screens ask this before any
- * late step that would take the user somewhere.
- */
-export function useStillShown(): () => boolean {
-  const navigation = useNavigation<AnyNavigation>();
-  return useCallback(() => navigation.isFocused(), [navigation]);
-}
-
-/**
  * The opener for the screen that calls it. It opens nothing once the screen
  * is no longer shown, so a late answer cannot pull the user away from where
  * they went.
