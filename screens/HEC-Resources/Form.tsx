@@ -2,7 +2,7 @@
 // details, institute, student id, program and library, and a photo of the
 // application form signed by the head of department.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { firstFormProblem } from './hecTexts';
 import { Loader } from '../../app/Loader';
@@ -16,7 +16,8 @@ import { MAIN_COLOUR, fonts } from '../../app/theme';
 import { storedUserDetail, storedUserId } from '../../app/userDetail';
 import { EMPTY_PICTURE, captureImage, type CaptureUse, type PicturePair } from '../../platform/imageCapture';
 import { showLongToast } from '../../platform/toast';
-import { getAllLibraries } from '../catalogue/allLibraries';
+import { libraryOptions } from '../catalogue/allLibraries';
+import { useAllLibraries } from '../catalogue/useAllLibraries';
 import { Dropdown } from '../../app/Dropdown';
 import type { OptionItem } from '../catalogue/types';
 
@@ -45,23 +46,13 @@ export function Form() {
   const [studentId, setStudentId] = useState('');
   const [program, setProgram] = useState<string | null>(null);
   const [library, setLibrary] = useState<string | null>(() => (stored?.libraryCode == null ? null : asText(stored.libraryCode)));
-  const [libraries, setLibraries] = useState<OptionItem[]>([]);
+  const allLibraries = useAllLibraries('getLibraries').libraries;
+  const libraries = useMemo(() => libraryOptions(allLibraries), [allLibraries]);
   const [photo, setPhoto] = useState<PicturePair>(EMPTY_PICTURE);
   const [pictureMenu, setPictureMenu] = useState(false);
   const [tried, setTried] = useState(false);
   const [loading, setLoading] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    void getAllLibraries().then((result) => {
-      if (!live) return;
-      if (!result.ok) return log.warn('getLibraries', result.problem);
-      setLibraries(result.libraries.map((entry) => ({ value: asText(entry.branchcode), label: asText(entry.branchname) })));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const capture = async (use: CaptureUse) => {
     const picture = await captureImage(use);

@@ -5,7 +5,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { getAllLibraries } from './allLibraries';
+import { getAllLibraries, libraryOptions } from './allLibraries';
 import { Dropdown } from '../../app/Dropdown';
 import { FigureCard, figureCardStyles } from './FigureCard';
 import type { OpacHit, OptionItem } from './types';
@@ -91,7 +91,7 @@ export function Koha() {
         .then((result) => {
           if (!live) return;
           if (!result.ok) return log.warn('getLibraries', result.problem);
-          setLibraryEntries(result.libraries.map((library) => ({ value: asText(library.branchcode), label: asText(library.branchname) })));
+          setLibraryEntries(libraryOptions(result.libraries));
         })
         .finally(ended);
 

@@ -1,9 +1,10 @@
 // The member libraries as the back end lists them, for the dashboard's
 // library drop-down and the libraries screen.
-import type { LibraryBranch } from './types';
+import type { LibraryBranch, OptionItem } from './types';
 import type { Loggable } from '../../app/log';
 import { asRecord, requestJson } from '../../app/request';
 import { settings } from '../../app/settings';
+import { asText } from '../../app/text';
 
 export type AllLibrariesResult = { ok: true; libraries: LibraryBranch[] } | { ok: false; problem: Loggable };
 
@@ -14,4 +15,9 @@ export async function getAllLibraries(): Promise<AllLibrariesResult> {
   const list = asRecord(result.data)?.kohaLibraries;
   if (!Array.isArray(list)) return { ok: false, problem: 'answer without kohaLibraries' };
   return { ok: true, libraries: list.filter((element) => asRecord(element) !== null) as LibraryBranch[] };
+}
+
+/** The libraries as drop-down entries: the branch code chosen, the branch name shown. */
+export function libraryOptions(libraries: readonly LibraryBranch[]): OptionItem[] {
+  return libraries.map((library) => ({ value: asText(library.branchcode), label: asText(library.branchname) }));
 }
