@@ -9,11 +9,11 @@ import { PRESET_COMMUNITIES, PRESET_LIBRARY_CODES } from './presetCommunities';
 import {
   JSON_HEADERS,
   asNodes,
+  childList,
   embeddedList,
   getRepository,
   repositoryHeaders,
   repositoryUrl,
-  segment,
   topCommunityHeaders,
   type RepositoryNode,
 } from './repositoryRequests';
@@ -114,20 +114,15 @@ export function Index() {
     };
   }, []);
 
+  // An answer counts only while its community is still the selected one.
   const getSubCommunities = (uuid: string) =>
-    getRepository(repositoryUrl(`/core/communities/${segment(uuid)}/subcommunities?size=30`), { ...JSON_HEADERS }).then((result) => {
-      if (!result.ok) return log.warn('getSubCommunities', result.failure);
-      const list = embeddedList(result.data, 'subcommunities');
-      if (!list) return log.warn('getSubCommunities', 'answer without _embedded.subcommunities');
-      if (selectedRef.current === uuid) setSubcommunities(asNodes(list));
+    childList('getSubCommunities', uuid, 'subcommunities', { ...JSON_HEADERS }, '?size=30').then((found) => {
+      if (found && selectedRef.current === uuid) setSubcommunities(found);
     });
 
   const getCollection = (uuid: string) =>
-    getRepository(repositoryUrl(`/core/communities/${segment(uuid)}/collections?size=30`), repositoryHeaders()).then((result) => {
-      if (!result.ok) return log.warn('getCollection', result.failure);
-      const list = embeddedList(result.data, 'collections');
-      if (!list) return log.warn('getCollection', 'answer without _embedded.collections');
-      if (selectedRef.current === uuid) setCollections(asNodes(list));
+    childList('getCollection', uuid, 'collections', repositoryHeaders(), '?size=30').then((found) => {
+      if (found && selectedRef.current === uuid) setCollections(found);
     });
 
   const getSubCommunitiesAndCollections = (uuid: string) => {

@@ -1,6 +1,7 @@
 // The digital repository's REST API: its addresses, the three header sets it
 // is sent, and readers of its HAL answers. Identifiers go into addresses
 // one encoded path segment or query value at a time.
+import { log } from '../../app/log';
 import { JSON_HEADERS, asRecord, requestJson, type RequestResult } from '../../app/request';
 import { settings } from '../../app/settings';
 
@@ -57,4 +58,28 @@ export function asNodes(list: unknown[]): RepositoryNode[] {
 export function linkOf(record: unknown, name: string): string | null {
   const href = asRecord(asRecord(asRecord(record)?._links)?.[name])?.href;
   return typeof href === 'string' && href !== '' ? href : null;
+}
+
+/**
+ * The subcommunities or collections of a community, or null (logged under
+ * `operation`) when the request fails or the answer carries no such list.
+ */
+export async function childList(
+  operation: string,
+  uuid: string,
+  kind: 'subcommunities' | 'collections',
+  headers: Record<string, string>,
+  query = '',
+): Promise<RepositoryNode[] | null> {
+  const result = await getRepository(repositoryUrl(`/core/communities/${segment(uuid)}/${kind}${query}`), headers);
+  if (!result.ok) {
+    log.warn(operation, result.failure);
+    return null;
+  }
+  const list = embeddedList(result.data, kind);
+  if (!list) {
+    log.warn(operation, `answer without _embedded.${kind}`);
+    return null;
+  }
+  return asNodes(list);
 }

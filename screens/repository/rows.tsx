@@ -5,18 +5,8 @@
 // expandable list, is kept for the browse screens to come.
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import {
-  JSON_HEADERS,
-  asNodes,
-  embeddedList,
-  getRepository,
-  repositoryHeaders,
-  repositoryUrl,
-  segment,
-  type RepositoryNode,
-} from './repositoryRequests';
+import { JSON_HEADERS, childList, repositoryHeaders, type RepositoryNode } from './repositoryRequests';
 import { RepositoryStyles as styles } from './RepositoryStyles';
-import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
 
 export type RowProps = { name: string; index: string };
@@ -24,26 +14,6 @@ export type RowProps = { name: string; index: string };
 function useOpenCollections(index: string, name: string) {
   const openRoute = useOpenRoute();
   return () => openRoute('Collections', { collectionId: index, collectionName: name });
-}
-
-/** The first page of a list below a community, at the repository's own page size. */
-async function childList(
-  operation: string,
-  uuid: string,
-  kind: 'subcommunities' | 'collections',
-  headers: Record<string, string>,
-): Promise<RepositoryNode[] | null> {
-  const result = await getRepository(repositoryUrl(`/core/communities/${segment(uuid)}/${kind}`), headers);
-  if (!result.ok) {
-    log.warn(operation, result.failure);
-    return null;
-  }
-  const list = embeddedList(result.data, kind);
-  if (!list) {
-    log.warn(operation, `answer without _embedded.${kind}`);
-    return null;
-  }
-  return asNodes(list);
 }
 
 export function Subcommunity({ name, index }: RowProps) {
