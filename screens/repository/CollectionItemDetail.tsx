@@ -16,11 +16,11 @@ import {
   type ControlAction,
   type ItemAccessState,
 } from './itemAccess';
-import { JSON_HEADERS, embeddedList, getRepository, linkOf, repositoryUrl, segment } from './repositoryRequests';
+import { JSON_HEADERS, embeddedList, getRepository, linkOf, repositoryHeaders, repositoryUrl, segment } from './repositoryRequests';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
-import { asRecord } from '../../app/request';
+import { asRecord, requestJson } from '../../app/request';
 import type { AuthStackParamList } from '../../app/routes';
 import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
@@ -91,11 +91,10 @@ export function CollectionItemDetail() {
     const fill = (change: Partial<ItemAccessState>) => setAccess((state) => ({ ...state, ...change }));
 
     const getImageofItem = async () => {
-      const result = await getRepository(itemUrl('/thumbnail'));
+      // An item without a thumbnail answers 204 with no body.
+      const result = await requestJson(itemUrl('/thumbnail'), { headers: repositoryHeaders(), emptyBody: null });
       if (live.current) setBusy(false);
       if (!live.current) return;
-      // 204, no content: the item has no thumbnail.
-      if (!result.ok && result.failure.kind === 'not-json' && result.failure.status === 204) return;
       if (!result.ok) return log.warn('getImageofItem', result.failure);
       const address = linkOf(result.data, 'content');
       if (address) setCover(address);
