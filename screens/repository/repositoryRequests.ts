@@ -8,8 +8,7 @@ import { settings } from '../../app/settings';
 /** The usual headers of a repository request: JSON, the Basic credential and the session cookie. */
 export function repositoryHeaders(): Record<string, string> {
   return {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
+    ...JSON_HEADERS,
     Authorization: `Basic ${settings.repositoryCredential}`,
     Cookie: `JSESSIONID=${settings.repositorySessionCookie}`,
   };
@@ -18,8 +17,7 @@ export function repositoryHeaders(): Record<string, string> {
 /** The top-community list's headers: JSON, the bearer token and the session cookie. */
 export function topCommunityHeaders(): Record<string, string> {
   return {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
+    ...JSON_HEADERS,
     Authorization: `Bearer ${settings.repositoryBearerToken}`,
     Cookie: `JSESSIONID=${settings.repositorySessionCookie}`,
   };
