@@ -18,6 +18,7 @@ import { EMPTY_PICTURE, captureImage, type CaptureUse, type PicturePair } from '
 import { showLongToast } from '../../platform/toast';
 import { libraryOptions } from '../catalogue/allLibraries';
 import { useAllLibraries } from '../catalogue/useAllLibraries';
+import { shown } from '../catalogue/values';
 import { Dropdown } from '../../app/Dropdown';
 import type { OptionItem } from '../catalogue/types';
 
@@ -32,16 +33,13 @@ const PHOTO_GALLERY: CaptureUse = { ...PHOTO_CAMERA, source: 'gallery' };
 export const INSTRUCTION =
   'Download form need to be filled out and signed by the head of department and then take a picture and upload in a below section';
 
-/** A stored value as the field shows it: nothing stays nothing. */
-const fieldText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 export function Form() {
   const openRoute = useOpenRoute();
   const [stored] = useState(() => storedUserDetail());
-  const name = fieldText(stored?.fullname);
-  const cnic = fieldText(stored?.cnic);
-  const email = fieldText(stored?.userEmail);
-  const phone = fieldText(stored?.phone);
+  const name = shown(stored?.fullname);
+  const cnic = shown(stored?.cnic);
+  const email = shown(stored?.userEmail);
+  const phone = shown(stored?.phone);
   const [institute, setInstitute] = useState('');
   const [studentId, setStudentId] = useState('');
   const [program, setProgram] = useState<string | null>(null);

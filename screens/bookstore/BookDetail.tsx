@@ -7,22 +7,18 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { descriptionPage } from './descriptionHtml';
 import { useOpenRoute } from '../../app/navigation/openRoute';
 import type { AuthStackParamList } from '../../app/routes';
+import { shown } from '../catalogue/values';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 import { WebPage } from '../../platform/webView';
 
 type Props = { route: RouteProp<AuthStackParamList, 'bookDetails'> };
 
-/** A value as it came; anything but a text or a number shows nothing. */
-export function asShown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The description links nowhere: no address is loaded inside the view. */
 const NO_ADDRESSES = { hosts: [] };
 
 export function pictureSource(image: unknown): { uri: string } | undefined {
-  const address = asShown(image);
+  const address = shown(image);
   return address === '' ? undefined : { uri: address };
 }
 
@@ -50,17 +46,17 @@ export function BookDetail({ route }: Props) {
             {picture && <Image source={picture} style={styles.picture} resizeMode="contain" testID="book-picture" />}
           </View>
           <View style={styles.lines}>
-            <Line label="Price:" value={` RS.${asShown(book.price)}`} />
-            <Line label="Vendor:" value={` ${asShown(book.vendor_name)}`} />
-            <Line label="Before:" value={` ${asShown(book.old_price)}`} />
-            <Line label="In Stock:" value={` ${asShown(book.quantity)}`} />
-            <Line label="Category:" value={` ${asShown(book.category_name)}`} />
+            <Line label="Price:" value={` RS.${shown(book.price)}`} />
+            <Line label="Vendor:" value={` ${shown(book.vendor_name)}`} />
+            <Line label="Before:" value={` ${shown(book.old_price)}`} />
+            <Line label="In Stock:" value={` ${shown(book.quantity)}`} />
+            <Line label="Category:" value={` ${shown(book.category_name)}`} />
           </View>
         </View>
         <View style={styles.description}>
           <WebPage source={{ html }} allow={NO_ADDRESSES} textZoom={325} transparent testID="book-description" />
         </View>
-        <Pressable style={styles.button} role="button" onPress={() => openRoute('bookDemo', { image: asShown(book.image) })}>
+        <Pressable style={styles.button} role="button" onPress={() => openRoute('bookDemo', { image: shown(book.image) })}>
           <Text style={styles.buttonText}>Preview</Text>
         </Pressable>
       </ScrollView>

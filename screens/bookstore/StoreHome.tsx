@@ -8,6 +8,7 @@ import { asRecord, requestJson, type RequestFailure } from '../../app/request';
 import { settings } from '../../app/settings';
 import { MAIN_COLOUR } from '../../app/theme';
 import { showAlert } from '../../platform/alert';
+import { shown } from '../catalogue/values';
 
 export type LocalLibrary = { libname?: unknown };
 
@@ -53,7 +54,7 @@ export function StoreHome() {
       bottomSpace={110}
       renderItem={(item) => (
         <LibraryRow
-          name={typeof item.libname === 'string' || typeof item.libname === 'number' ? String(item.libname) : ''}
+          name={shown(item.libname)}
           testID="local-library-row"
           oneLine
         />
