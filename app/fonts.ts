@@ -6,7 +6,7 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { log } from './log';
-import { tabIconFonts } from './navigation/tabIconFonts';
+import { tabIconFont } from './navigation/tabIcons';
 
 const regular = require('@expo-google-fonts/didact-gothic/400Regular/DidactGothic_400Regular.ttf');
 const bold = require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf');
@@ -16,7 +16,7 @@ const firstDrawFonts = {
   CenturyGothic: regular,
   centurygothic: regular,
   'Century Gothic': regular,
-  ...tabIconFonts,
+  ...tabIconFont,
 };
 
 /** Fonts of later screens, loaded once the first frame is drawn. */

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../../platform/alert';
 import { ToastHost } from '../../platform/toast';
 import { AppNavigation } from '../AppNavigation';
-import { tabIconFonts } from '../navigation/tabIconFonts';
+import { tabIconFont } from '../navigation/tabIcons';
 import type { AuthStackParamList, RootStackParamList, RouteName } from '../routes';
 
 export type StartRoute = { [Name in RouteName]: { name: Name; params?: AuthStackParamList[Name] } }[RouteName];
@@ -20,7 +20,7 @@ const metrics = {
 export async function renderApp(options: { routes?: StartRoute[] } = {}) {
   // As the app does before its first draw; icons that find their font missing
   // would load it and redraw outside the test's act().
-  await loadAsync(tabIconFonts);
+  await loadAsync(tabIconFont);
   const ref = createNavigationContainerRef<RootStackParamList>();
   const initialState = options.routes
     ? { routes: [{ name: 'Auth' as const, state: { routes: options.routes, index: options.routes.length - 1 } }] }
