@@ -3,30 +3,15 @@
 // picture opens the whole set in the viewer; the pencil opens the record
 // editor of the photo sets.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { coverImageSets, fetchAvailablePhotos, pageOf, pagerState } from './coverSets';
+import { coverImageSets, fetchAvailablePhotos } from './coverSets';
 import { PictureViewer } from './PictureViewer';
+import { TaskPager, pageOf } from './TaskPager';
 import { useOpenRoute } from '../../app/navigation/openRoute';
 import type { CoverImageSet } from '../../app/routes';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
-
-function Arrow({ name, enabled, onPress, label }: { name: 'chevron-back' | 'chevron-forward'; enabled: boolean; onPress(): void; label: string }) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-disabled={!enabled}
-      disabled={!enabled}
-      onPress={onPress}
-      style={[styles.arrow, { backgroundColor: enabled ? '#ddd' : '#ccc' }]}
-    >
-      <Ionicons name={name} size={22} color={enabled ? MAIN_COLOUR : '#ddd'} />
-    </Pressable>
-  );
-}
 
 function SetCard({ set, onPicture, onEdit }: { set: CoverImageSet; onPicture(): void; onEdit(): void }) {
   const [first, ...rest] = set.items;
@@ -77,7 +62,6 @@ export function CoverTasks() {
     };
   }, []);
 
-  const pager = pagerState(sets.length, page);
   const openImageViewer = (set: CoverImageSet) => {
     setViewerPictures(set.items.map((picture) => picture.image));
     setViewerShown(true);
@@ -101,21 +85,7 @@ export function CoverTasks() {
           )}
         />
       )}
-      <View style={styles.pager}>
-        <Arrow
-          name="chevron-back"
-          label="Previous page"
-          enabled={pager.backEnabled}
-          onPress={() => setPage((current) => (current > 1 ? current - 1 : current))}
-        />
-        <Text style={styles.pageText}>{pager.text}</Text>
-        <Arrow
-          name="chevron-forward"
-          label="Next page"
-          enabled={pager.forwardEnabled}
-          onPress={() => setPage((current) => (current < pager.pages ? current + 1 : current))}
-        />
-      </View>
+      <TaskPager look="chevron" count={sets.length} page={page} onPage={setPage} />
       <PictureViewer visible={viewerShown} pictures={viewerPictures} onClose={() => setViewerShown(false)} />
     </View>
   );
@@ -155,7 +125,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 10 },
-  arrow: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  pageText: { fontFamily: fonts.bold, color: MAIN_COLOUR, fontSize: 15 },
 });

@@ -6,8 +6,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerOf } from './backendAnswer';
 import { PictureViewer } from './PictureViewer';
-import { displayRecord, pageCount, pageOf, taskListQuery, type DisplayRecord } from './taskRecords';
-import { TaskPager } from './TaskPager';
+import { displayRecord, taskListQuery, type DisplayRecord } from './taskRecords';
+import { TaskPager, pageOf } from './TaskPager';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
 import { asRecord, requestJson } from '../../app/request';
@@ -71,14 +71,6 @@ function Row({ label, value, plain }: { label: string; value: string; plain?: bo
 function TaskListScreen({ kind, card }: { kind: ListKind; card(record: DisplayRecord, role: string): ReactNode }) {
   const { records, loading, role } = useTaskList(kind);
   const [page, setPage] = useState(1);
-  const pages = pageCount(records.length);
-
-  const goToPreviousPage = () => {
-    if (page > 1) setPage(page - 1);
-  };
-  const goToNextPage = () => {
-    if (page < pages) setPage(page + 1);
-  };
 
   return (
     <View style={styles.page}>
@@ -98,7 +90,7 @@ function TaskListScreen({ kind, card }: { kind: ListKind; card(record: DisplayRe
           renderItem={({ item }) => <>{card(item, role)}</>}
         />
       )}
-      <TaskPager page={page} pages={pages} onPrevious={goToPreviousPage} onNext={goToNextPage} />
+      <TaskPager count={records.length} page={page} onPage={setPage} />
     </View>
   );
 }

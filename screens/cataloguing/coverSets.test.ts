@@ -1,5 +1,6 @@
 // The photo sets' grouping and order, and the pager's states.
-import { coverImageSets, pagerState, shownOrNA } from './coverSets';
+import { coverImageSets, shownOrNA } from './coverSets';
+import { pagerState } from './TaskPager';
 
 const photo = (accession_number: unknown, id = 0) => ({ id, accession_number, call_number: 'C', image_path: `p${id}.png` });
 const order = (numbers: unknown[]) => coverImageSets(numbers.map((n, i) => photo(n, i))).map((set) => set.accession_number);

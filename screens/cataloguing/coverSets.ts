@@ -1,6 +1,6 @@
 // The available book photos as the photo-set screens hold them: one picture
 // entry per photo, grouped by accession number into sets, and the sets'
-// order; and the pager over them.
+// order.
 import { answerOf } from './backendAnswer';
 import { log } from '../../app/log';
 import { asRecord, requestJson } from '../../app/request';
@@ -70,25 +70,6 @@ export function coverImageSets(coverImages: readonly unknown[]): CoverImageSet[]
     .sort((a, b) => a.number - b.number)
     .map((entry) => entry.set);
   return [...numbered, ...all.filter((set) => sortedNumber(set.accession_number) === null)];
-}
-
-export const PAGE_SIZE = 10;
-
-/** The pager's view of a list: the page count, the page text and which arrows can move. */
-export function pagerState(count: number, page: number) {
-  const pages = Math.ceil(count / PAGE_SIZE);
-  return {
-    pages,
-    text: `Page ${page} of ${pages === 0 ? 1 : pages}`,
-    backEnabled: page > 1,
-    // With no entries the page count is 0: the arrow looks enabled but cannot move.
-    forwardEnabled: page !== pages,
-    canGoForward: page < pages,
-  };
-}
-
-export function pageOf<T>(list: readonly T[], page: number): T[] {
-  return list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
 }
 
 /** The list under `coverimages` of an available-photos answer; null when the answer is not an object. */

@@ -53,13 +53,3 @@ export function displayRecord(entry: Record<string, unknown>): DisplayRecord {
     picture: taskPicture(entry.image),
   };
 }
-
-export const PAGE_SIZE = 10;
-
-/** The number of pages of n records: 0 for none. */
-export const pageCount = (n: number): number => Math.ceil(n / PAGE_SIZE);
-
-/** The records of page p, counted from 1. */
-export function pageOf<T>(records: readonly T[], page: number): T[] {
-  return records.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-}
