@@ -4,16 +4,26 @@
 // open the item list "Collections". `Row4`, a collection group with an
 // expandable list, is kept for the browse screens to come.
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { JSON_HEADERS, childList, repositoryHeaders, type RepositoryNode } from './repositoryRequests';
 import { RepositoryStyles as styles } from './RepositoryStyles';
 import { useOpenRoute } from '../../app/navigation/openRoute';
 
 export type RowProps = { name: string; index: string };
 
-function useOpenCollections(index: string, name: string) {
+/** A row that opens the item list of one collection. */
+function CollectionLink({ name, index, style, testID }: RowProps & { style: StyleProp<ViewStyle>; testID?: string }) {
   const openRoute = useOpenRoute();
-  return () => openRoute('Collections', { collectionId: index, collectionName: name });
+  return (
+    <Pressable
+      style={style}
+      role="button"
+      testID={testID}
+      onPress={() => openRoute('Collections', { collectionId: index, collectionName: name })}
+    >
+      <Text style={styles.rowText}>{name}</Text>
+    </Pressable>
+  );
 }
 
 export function Subcommunity({ name, index }: RowProps) {
@@ -44,21 +54,11 @@ export function Subcommunity({ name, index }: RowProps) {
 }
 
 export function Collection({ name, index }: RowProps) {
-  const open = useOpenCollections(index, name);
-  return (
-    <Pressable style={styles.collectionRow} role="button" testID={`collection-${index}`} onPress={open}>
-      <Text style={styles.rowText}>{name}</Text>
-    </Pressable>
-  );
+  return <CollectionLink name={name} index={index} style={styles.collectionRow} testID={`collection-${index}`} />;
 }
 
 export function Row3({ name, index }: RowProps) {
-  const open = useOpenCollections(index, name);
-  return (
-    <Pressable style={styles.row3} role="button" testID={`row3-${index}`} onPress={open}>
-      <Text style={styles.rowText}>{name}</Text>
-    </Pressable>
-  );
+  return <CollectionLink name={name} index={index} style={styles.row3} testID={`row3-${index}`} />;
 }
 
 export function Row4({ name, index, nextScreen }: RowProps & { nextScreen?: boolean }) {
@@ -83,16 +83,7 @@ export function Row4({ name, index, nextScreen }: RowProps & { nextScreen?: bool
         <Text style={styles.rowText}>{name}</Text>
       </Pressable>
       {open &&
-        list.map((entry) => (
-          <Pressable
-            key={entry.uuid}
-            style={styles.row4}
-            role="button"
-            onPress={() => openRoute('Collections', { collectionId: entry.uuid, collectionName: entry.name })}
-          >
-            <Text style={styles.rowText}>{entry.name}</Text>
-          </Pressable>
-        ))}
+        list.map((entry) => <CollectionLink key={entry.uuid} name={entry.name} index={entry.uuid} style={styles.row4} />)}
     </View>
   );
 }
