@@ -49,7 +49,8 @@ export function ItemRow({ name, picture, onPress }: { name: string; picture: str
   );
 }
 
-const layout = (_: unknown, index: number) => ({ length: ITEM_ROW_HEIGHT, offset: ITEM_ROW_HEIGHT * index, index });
+/** The fixed-height rows' layout, for `getItemLayout`. */
+export const itemRowLayout = (_: unknown, index: number) => ({ length: ITEM_ROW_HEIGHT, offset: ITEM_ROW_HEIGHT * index, index });
 
 export function Collections() {
   const { collectionId, collectionName } = useRoute<RouteProp<AuthStackParamList, 'Collections'>>().params;
@@ -82,7 +83,7 @@ export function Collections() {
       <FlatList
         data={list}
         keyExtractor={(entry, index) => `${entry.uuid}-${index}`}
-        getItemLayout={layout}
+        getItemLayout={itemRowLayout}
         initialNumToRender={8}
         maxToRenderPerBatch={12}
         windowSize={7}

@@ -3,15 +3,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, View } from 'react-native';
-import { ITEM_ROW_HEIGHT, ItemRow, rowStyles } from './Collections';
+import { ItemRow, itemRowLayout, rowStyles } from './Collections';
 import { useOpenRoute } from '../../app/navigation/openRoute';
 import type { AuthStackParamList } from '../../app/routes';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
 import { MAIN_COLOUR } from '../../app/theme';
-
-const layout = (_: unknown, index: number) => ({ length: ITEM_ROW_HEIGHT, offset: ITEM_ROW_HEIGHT * index, index });
 
 export function SearchDspace() {
   const { filterData } = useRoute<RouteProp<AuthStackParamList, 'SearchDspace'>>().params;
@@ -23,7 +21,7 @@ export function SearchDspace() {
       <FlatList
         data={filterData}
         keyExtractor={(hit, index) => `${asText(hit.uuid)}-${index}`}
-        getItemLayout={layout}
+        getItemLayout={itemRowLayout}
         initialNumToRender={8}
         contentContainerStyle={rowStyles.list}
         testID="search-hits"
