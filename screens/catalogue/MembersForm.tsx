@@ -5,7 +5,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown, textEntries } from '../../app/Dropdown';
-import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
@@ -27,7 +26,6 @@ export function MembersForm() {
   const [picture, setPicture] = useState('');
   const [optionShown, setOptionShown] = useState(false);
   const [missing, setMissing] = useState(false);
-  const [busy] = useState(false);
 
   const border = (value: string) => ({ borderColor: value === '' && missing ? RED : GREY });
   const field = (key: Field, placeholder: string, maxLength?: number) => (
@@ -54,7 +52,6 @@ export function MembersForm() {
 
   return (
     <View style={styles.page}>
-      <Loader loading={busy} />
       <ScreenBanner left="Form" right={<FontAwesome name="wpforms" size={64} color={MAIN_COLOUR} />} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {field('name', 'Name')}
