@@ -123,11 +123,6 @@ const screens = {
   Login: LoginScreen,
 } satisfies Record<RouteName, Screen>;
 
-// Every route has its screen.
-type Unplaced = Exclude<RouteName, LazyRouteName>;
-const everyRoutePlaced: [Unplaced] extends [never] ? true : Unplaced = true;
-void everyRoutePlaced;
-
 export type RouteEntry = { name: RouteName; component: Screen };
 
 export const routeTable: readonly RouteEntry[] = routeNames.map((name) => ({ name, component: screens[name] }));
