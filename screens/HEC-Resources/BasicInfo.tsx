@@ -33,6 +33,17 @@ export function BasicInfo() {
 
   const set = (key: keyof StepOne) => (value: string) => setForm((current) => ({ ...current, [key]: value }));
   const outline = (value: string) => [styles.input, attempted && value === '' && styles.missing];
+  const select = (key: 'profession' | 'qualification', prompt: string, choices: readonly string[]) => (
+    <Dropdown
+      prompt={prompt}
+      items={textEntries(choices)}
+      value={form[key]}
+      onChange={(item) => set(key)(item.value)}
+      showUnknownValue
+      style={SELECT_BORDER}
+      testID={key}
+    />
+  );
 
   const QuestionForm = () => {
     setAttempted(true);
@@ -67,24 +78,8 @@ export function BasicInfo() {
           keyboardType="number-pad"
           maxLength={11}
         />
-        <Dropdown
-          prompt="Select profession"
-          items={textEntries(PROFESSIONS)}
-          value={form.profession}
-          onChange={(item) => set('profession')(item.value)}
-          showUnknownValue
-          style={SELECT_BORDER}
-          testID="profession"
-        />
-        <Dropdown
-          prompt="Select Qualification"
-          items={textEntries(QUALIFICATIONS)}
-          value={form.qualification}
-          onChange={(item) => set('qualification')(item.value)}
-          showUnknownValue
-          style={SELECT_BORDER}
-          testID="qualification"
-        />
+        {select('profession', 'Select profession', PROFESSIONS)}
+        {select('qualification', 'Select Qualification', QUALIFICATIONS)}
         {form.qualification === 'Others' && (
           <TextInput
             style={outline(form.otherQualification)}
