@@ -7,9 +7,8 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import type { ProfileInfo } from './ProfileScreen';
 import { Dropdown } from '../../app/Dropdown';
 import type { OptionItem } from '../catalogue/types';
+import { askBackend, replyText } from '../registration/backend';
 import { log } from '../../app/log';
-import { asRecord, requestJson } from '../../app/request';
-import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 import { captureImage, type CaptureUse, type PicturePair } from '../../platform/imageCapture';
@@ -83,15 +82,11 @@ export function ProfileEditForm({ form, profile, libraryEntries, userId, age, se
     if (!profile) return;
     setLoading(true);
     try {
-      const result = await requestJson(`${settings.apiBaseUrl}/update-profile`, {
-        method: 'POST',
-        body: updateBody(form, profile, userId, age),
-      });
       // A refusal with an error status still carries the back end's message.
-      const answer = result.ok ? result.data : result.failure.kind === 'status' ? result.failure.body : undefined;
-      if (answer === undefined) return log.warn('updateProfileInfo', result.ok ? undefined : result.failure);
-      const message = asRecord(answer)?.message;
-      if (typeof message === 'string' && message !== '') showLongToast(message);
+      const answer = await askBackend('/update-profile', updateBody(form, profile, userId, age));
+      if (!answer.ok) return log.warn('updateProfileInfo', answer.failure);
+      const message = replyText(answer.reply.message);
+      if (message) showLongToast(message);
       else log.warn('updateProfileInfo', 'answer without a message');
     } finally {
       setLoading(false);

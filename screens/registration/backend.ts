@@ -1,4 +1,4 @@
-// The back end as the registration screens talk to it: JSON in and out
+// The back end as the account screens talk to it: JSON in and out
 // under the API address, and a reply read as JSON whatever its status.
 import { asRecord, requestJson, type RequestFailure } from '../../app/request';
 import { settings } from '../../app/settings';
