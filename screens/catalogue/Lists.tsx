@@ -4,6 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown, textEntries } from '../../app/Dropdown';
+import { fieldBox, fieldText } from '../../app/fieldStyles';
 import { log } from '../../app/log';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
@@ -70,13 +71,5 @@ const styles = StyleSheet.create({
   createText: { color: '#fff', fontFamily: fonts.bold, fontSize: 15 },
   panel: { gap: 12, minHeight: 110 },
   selectBox: { borderColor: '#dadada' },
-  input: {
-    borderWidth: 1,
-    borderColor: '#dadada',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 46,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-  },
+  input: { ...fieldBox, ...fieldText, borderColor: '#dadada' },
 });
