@@ -16,10 +16,13 @@ import { showLongToast } from '../../platform/toast';
 
 const formPicture = require('../../assets/Images/profile-placeholder.png');
 
-const PROFILE_PICTURE: Record<'camera' | 'gallery', CaptureUse> = {
-  camera: { source: 'camera', width: 300, height: 400, mediaKind: 'any', permissions: 'nothing-asked' },
-  gallery: { source: 'gallery', width: 300, height: 400, mediaKind: 'any', permissions: 'nothing-asked' },
-};
+const profilePicture = (source: CaptureUse['source']): CaptureUse => ({
+  source,
+  width: 300,
+  height: 400,
+  mediaKind: 'any',
+  permissions: 'nothing-asked',
+});
 
 export type ProfileForm = ReturnType<typeof useProfileForm>;
 
@@ -73,8 +76,8 @@ type Props = {
 };
 
 export function ProfileEditForm({ form, profile, libraryEntries, userId, age, setLoading }: Props) {
-  const take = async (source: 'camera' | 'gallery') => {
-    const pair = await captureImage(PROFILE_PICTURE[source]);
+  const take = async (source: CaptureUse['source']) => {
+    const pair = await captureImage(profilePicture(source));
     if (pair) form.setPicture(pair);
   };
 
