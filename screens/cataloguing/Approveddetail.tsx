@@ -3,13 +3,14 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { answerOf, segment } from './backendAnswer';
+import { answerOf } from './backendAnswer';
 import { hasPicture } from './taskRecords';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { asRecord, requestJson } from '../../app/request';
 import type { AuthStackParamList } from '../../app/routes';
 import { settings } from '../../app/settings';
+import { segment } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 
 type Props = { route: RouteProp<AuthStackParamList, 'Approveddetail'> };

@@ -4,7 +4,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { answerOf, savedByAnswer, segment } from './backendAnswer';
+import { answerOf, savedByAnswer } from './backendAnswer';
 import { BORDER_COLOUR, MISSING_BORDER_COLOUR, PLACEHOLDER_BOOK_COVER } from './BookRecordForm';
 import { Loader } from '../../app/Loader';
 import { useOpenRoute } from '../../app/navigation/openRoute';
@@ -12,7 +12,7 @@ import { asRecord, requestJson } from '../../app/request';
 import type { CoverPageParams } from '../../app/routes';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
-import { asText } from '../../app/text';
+import { asText, segment } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 import { fieldBox, fieldLabel, fieldText } from '../../app/fieldStyles';
 import { storedUserDetail } from '../../app/userDetail';

@@ -3,7 +3,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { answerOf, RECORD_NOT_SAVED, savedByAnswer, segment } from './backendAnswer';
+import { answerOf, RECORD_NOT_SAVED, savedByAnswer } from './backendAnswer';
 import { EMPTY_BOOK_VALUES, type BookFieldKey, type BookValues } from './bookRecord';
 import { BookBanner, BookRecordForm, photoBoxAddress } from './BookRecordForm';
 import { useCodeLists, type CodeListName } from './codeLists';
@@ -14,7 +14,7 @@ import { log } from '../../app/log';
 import { asRecord, requestJson } from '../../app/request';
 import type { AuthStackParamList } from '../../app/routes';
 import { settings } from '../../app/settings';
-import { asText } from '../../app/text';
+import { asText, segment } from '../../app/text';
 import { storedUserDetail } from '../../app/userDetail';
 import { BOOK_PHOTO_PERMISSIONS, EMPTY_PICTURE, captureBookPhoto, type PicturePair } from '../../platform/imageCapture';
 

@@ -16,9 +16,6 @@ export function answerOf(result: RequestResult<unknown>, operation: string): { a
   return null;
 }
 
-/** A path segment made of outside data: it can never add a segment or a query. */
-export const segment = (value: unknown): string => encodeURIComponent(asText(value));
-
 /**
  * The answer of a save. The back end's `error` text is shown, and so is its
  * `success` text, which alone counts as acceptance; an answer with neither

@@ -2,12 +2,12 @@
 // the shelving locations and collections of the user's library. Each is read
 // on its own and fills its drop-down when its answer comes.
 import { useEffect, useState } from 'react';
-import { answerOf, segment } from './backendAnswer';
+import { answerOf } from './backendAnswer';
 import type { OptionItem } from '../catalogue/types';
 import { log } from '../../app/log';
 import { asRecord, requestJson } from '../../app/request';
 import { settings } from '../../app/settings';
-import { asText } from '../../app/text';
+import { asText, segment } from '../../app/text';
 
 export type CodeListName = 'itemTypes' | 'locations' | 'collections';
 export type CodeLists = Record<CodeListName, OptionItem[]>;
