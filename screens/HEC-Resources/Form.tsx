@@ -4,7 +4,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { firstFormProblem } from './hecTexts';
+import { SIGNED_FORM_INSTRUCTION, firstFormProblem } from './hecTexts';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
@@ -29,9 +29,6 @@ const PROGRAMS: readonly OptionItem[] = ['BS/MS', 'M.Phil', 'PHD', 'Research Ass
 
 const PHOTO_CAMERA: CaptureUse = { source: 'camera', width: 300, height: 400, mediaKind: 'any', permissions: 'nothing-asked' };
 const PHOTO_GALLERY: CaptureUse = { ...PHOTO_CAMERA, source: 'gallery' };
-
-export const INSTRUCTION =
-  'Download form need to be filled out and signed by the head of department and then take a picture and upload in a below section';
 
 export function Form() {
   const openRoute = useOpenRoute();
@@ -133,7 +130,7 @@ export function Form() {
           onChange={(item) => setLibrary(item.value)}
           testID="library-dropdown"
         />
-        <Text style={styles.instruction}>{INSTRUCTION}</Text>
+        <Text style={styles.instruction}>{SIGNED_FORM_INSTRUCTION}</Text>
         <View style={styles.photoBox}>
           <View style={styles.preview} testID="photo-preview">
             {photo.uri !== '' ? <Image source={{ uri: photo.uri }} style={styles.previewPicture} testID="photo-picture" /> : null}

@@ -12,6 +12,10 @@ export function verificationStatus(answer: unknown): HecVerificationStatus {
   return 'not-applied';
 }
 
+/** What the access form and the student membership form ask of the signed paper form. */
+export const SIGNED_FORM_INSTRUCTION =
+  'Download form need to be filled out and signed by the head of department and then take a picture and upload in a below section';
+
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 

@@ -10,6 +10,7 @@ import { ScreenBanner } from '../../app/ScreenBanner';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 import { fieldBox, fieldLabel, fieldText } from '../../app/fieldStyles';
 import { captureImage, type CaptureUse } from '../../platform/imageCapture';
+import { SIGNED_FORM_INSTRUCTION } from '../HEC-Resources/hecTexts';
 
 export const PROGRAMS: readonly string[] = ['Intermediate', 'BS', 'MS/MPhil', 'PhD'];
 
@@ -66,9 +67,7 @@ export function MembersForm() {
           Program<Text style={styles.required}> *</Text>
         </Text>
         <Dropdown prompt="Program" items={textEntries(PROGRAMS)} value={program} onChange={(item) => setProgram(item.value)} showUnknownValue style={border(program)} testID="program-field" />
-        <Text style={styles.note}>
-          Download form need to be filled out and signed by the head of department and then take a picture and upload in a below section
-        </Text>
+        <Text style={styles.note}>{SIGNED_FORM_INSTRUCTION}</Text>
         <View style={styles.pictureBox} testID="form-picture-box">
           {picture !== '' && <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" testID="form-picture" />}
           <Pressable style={styles.plus} role="button" aria-label="Show or hide the picture option" onPress={() => setOptionShown((shown) => !shown)}>
