@@ -11,7 +11,7 @@ import { verificationStatus, type HecVerificationStatus } from './hecTexts';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { openRouteFrom } from '../../app/navigation/openRoute';
-import { JSON_HEADERS, requestJson } from '../../app/request';
+import { JSON_HEADERS, asRecord, requestJson } from '../../app/request';
 import { settings } from '../../app/settings';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 import { storedUserId } from '../../app/userDetail';
@@ -80,7 +80,7 @@ export function HecHomescreen() {
     }).then((result) => {
       if (!live) return;
       if (!result.ok) log.warn('hecVerification', result.failure);
-      else if (!Array.isArray((result.data as { hecUserDetail?: unknown } | null)?.hecUserDetail)) {
+      else if (!Array.isArray(asRecord(result.data)?.hecUserDetail)) {
         log.warn('hecVerification', 'answer without hecUserDetail');
       } else setStatus(verificationStatus(result.data));
       setLoading(false);
