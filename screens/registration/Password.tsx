@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { AccountPage, useBusy } from './AccountPage';
-import { askBackend, replyText } from './backend';
+import { askBackend, blank, replyText } from './backend';
 import { FormButton, ROUND_FIELD } from '../../app/FormButton';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
@@ -22,8 +22,7 @@ export function passwordProblem(password: string, confirmation: string): string 
 /** True when the reply's first `UserData` record has a non-empty id. */
 export function changeConfirmed(reply: Record<string, unknown>): boolean {
   const first = Array.isArray(reply.UserData) ? asRecord(reply.UserData[0]) : null;
-  const id = first?.id;
-  return id !== undefined && id !== null && id !== '';
+  return !blank(first?.id);
 }
 
 export function Password({ route }: Props) {

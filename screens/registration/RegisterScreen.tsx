@@ -15,7 +15,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { askBackend, replyText, succeeded } from './backend';
+import { askBackend, blank, replyText, succeeded } from './backend';
 import { Dropdown } from '../../app/Dropdown';
 import { buildOptions, textOptions, type OptionItem } from './options';
 import { PictureBox } from './PictureBox';
@@ -224,7 +224,7 @@ export function RegisterScreen({ route }: Props) {
       const success = replyText(reply.success);
       if (success) showLongToast(success);
       const userDept = user.dept;
-      const bySms = userDept === undefined || userDept === null || userDept === '' || VERIFIED_BY_SMS.includes(userDept);
+      const bySms = blank(userDept) || VERIFIED_BY_SMS.includes(userDept);
       if (bySms && (user.smsVerified === 0 || user.smsVerified === '0')) {
         openRoute('SmsVerification', { user_id: user.id, userrole: user.userrole, phone: user.phone, sms_code: user.sms_otpcode });
       }

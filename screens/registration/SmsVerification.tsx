@@ -6,7 +6,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { askBackend, replyText, succeeded } from './backend';
+import { askBackend, blank, replyText, succeeded } from './backend';
 import { otpHandler } from './otp';
 import { FormButton, ROUND_FIELD } from '../../app/FormButton';
 import { Loader } from '../../app/Loader';
@@ -26,8 +26,6 @@ export const EMAIL_TOAST = 'Email verification sent to your given Email, Please 
 
 /** Roles that sign in again after a confirmed code. */
 const BACK_TO_LOGIN: readonly unknown[] = ['app_user', 'freelancer', 'Quillora'];
-
-const missing = (value: unknown) => value === undefined || value === null || value === '';
 
 export function SmsVerification({ route }: Props) {
   const openRoute = useOpenRoute();
@@ -102,7 +100,7 @@ export function SmsVerification({ route }: Props) {
   };
 
   const OtpVerification = async () => {
-    if (missing(params.user_id) || code === '') {
+    if (blank(params.user_id) || code === '') {
       showLongToast('Please Check Below Error');
       return;
     }

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { AccountPage, useBusy } from './AccountPage';
-import { askBackend, replyText } from './backend';
+import { askBackend, blank, replyText } from './backend';
 import { FormButton, ROUND_FIELD } from '../../app/FormButton';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
@@ -21,7 +21,7 @@ export function VerifyCnic() {
       const answer = await askBackend('/verify-cnic', { cnic });
       if (!answer.ok) return log.warn('verify', answer.failure);
       const { userId, userrole, phone, message } = answer.reply;
-      if (userId === undefined || userId === null || userId === '') {
+      if (blank(userId)) {
         showLongToast(replyText(message) ?? NOT_REGISTERED);
         return;
       }

@@ -23,6 +23,9 @@ export async function askBackend(path: string, body?: Record<string, string>): P
   return { ok: true, status: result.status, reply };
 }
 
+/** True for a reply value that is missing, null or the empty text. */
+export const blank = (value: unknown) => value === undefined || value === null || value === '';
+
 /** A reply text that is there and not empty. */
 export function replyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
