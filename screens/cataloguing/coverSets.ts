@@ -2,6 +2,7 @@
 // entry per photo, grouped by accession number into sets, and the sets'
 // order.
 import { answerOf } from './backendAnswer';
+import { taskListQuery, type TaskQueryKey } from './taskRecords';
 import { log } from '../../app/log';
 import { asRecord, requestJson } from '../../app/request';
 import type { CoverImageSet, CoverPicture } from '../../app/routes';
@@ -14,21 +15,6 @@ export const NOT_AVAILABLE = 'N/A';
 /** A value as shown, or "N/A" when it is missing, null, empty or the number 0. */
 export function shownOrNA(value: unknown): string {
   return value === undefined || value === null || value === '' || value === 0 ? NOT_AVAILABLE : String(value);
-}
-
-const QUERY_FIELDS = { libraryId: 'libraryCode', userrole: 'userrole', userId: 'id' } as const;
-
-/** The body of the available photos' request: the stored values with their own types, absent ones left out. */
-export function availablePhotosQuery(
-  userDetail: Record<string, unknown> | null,
-  keys: readonly (keyof typeof QUERY_FIELDS)[],
-): Record<string, unknown> {
-  const body: Record<string, unknown> = {};
-  for (const key of keys) {
-    const value = userDetail?.[QUERY_FIELDS[key]];
-    if (value !== undefined) body[key] = value;
-  }
-  return body;
 }
 
 export function pictureEntry(coverImage: unknown): CoverPicture {
@@ -80,11 +66,11 @@ export function coverImagesOf(answer: unknown): unknown[] | null {
 }
 
 /** Posts the available-photos query; null (logged) when no usable answer came. */
-export async function fetchAvailablePhotos(keys: Parameters<typeof availablePhotosQuery>[1]): Promise<unknown[] | null> {
+export async function fetchAvailablePhotos(keys: readonly TaskQueryKey[]): Promise<unknown[] | null> {
   const result = await requestJson(`${settings.apiBaseUrl}/appFreelancingTaskAvailable`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: availablePhotosQuery(storedUserDetail(), keys),
+    body: taskListQuery(storedUserDetail(), keys),
   });
   const read = answerOf(result, 'fetchData');
   if (!read) return null;

@@ -1,16 +1,21 @@
-// The cataloguing task lists' shared records: the query every list posts,
-// the display record of one task, and the pager's arithmetic.
+// The cataloguing task lists' shared records: the query every list posts
+// and the display record of one task.
 import { settings } from '../../app/settings';
 
-/** The signed-in user's library, role and id, each as it stands in the stored record. */
-export type TaskListQuery = { libraryId?: unknown; userrole?: unknown; userId?: unknown };
+const QUERY_FIELDS = { libraryId: 'libraryCode', userrole: 'userrole', userId: 'id' } as const;
 
-/** Keys whose field the user record lacks stay out of the body; JSON null stays null. */
-export function taskListQuery(user: Record<string, unknown> | null): TaskListQuery {
-  const query: TaskListQuery = {};
-  if (user && 'libraryCode' in user) query.libraryId = user.libraryCode;
-  if (user && 'userrole' in user) query.userrole = user.userrole;
-  if (user && 'id' in user) query.userId = user.id;
+export type TaskQueryKey = keyof typeof QUERY_FIELDS;
+
+const ALL_KEYS = Object.keys(QUERY_FIELDS) as TaskQueryKey[];
+
+/**
+ * The signed-in user's library, role and id (or the keys asked for), each as
+ * it stands in the stored record. Keys whose field the user record lacks
+ * stay out of the body; JSON null stays null.
+ */
+export function taskListQuery(user: Record<string, unknown> | null, keys: readonly TaskQueryKey[] = ALL_KEYS): Record<string, unknown> {
+  const query: Record<string, unknown> = {};
+  for (const key of keys) if (user && QUERY_FIELDS[key] in user) query[key] = user[QUERY_FIELDS[key]];
   return query;
 }
 
