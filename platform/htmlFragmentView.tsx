@@ -14,7 +14,7 @@ export type FragmentNode =
   | { kind: 'picture'; src: string; width?: number; height?: number };
 
 /** Elements whose whole content is dropped, pictures inside included. */
-const DROPPED_WITH_CONTENT = new Set([
+export const DROPPED_WITH_CONTENT: ReadonlySet<string> = new Set([
   'script',
   'style',
   'template',

@@ -6,6 +6,7 @@
 // every load but its pictures.
 import { Parser } from 'htmlparser2';
 import { safePictureAddress } from '../../platform/htmlFragment';
+import { DROPPED_WITH_CONTENT as FRAGMENT_DROPPED } from '../../platform/htmlFragmentView';
 
 const KEPT = new Set([
   'p', 'br', 'b', 'strong', 'i', 'em', 'u', 's', 'small', 'sub', 'sup', 'span', 'div', 'blockquote',
@@ -13,11 +14,8 @@ const KEPT = new Set([
 ]);
 const VOID = new Set(['br', 'hr', 'img']);
 
-/** Elements whose whole content is dropped. */
-const DROPPED_WITH_CONTENT = new Set([
-  'script', 'style', 'template', 'noscript', 'noembed', 'noframes', 'iframe', 'frame', 'frameset', 'object',
-  'embed', 'svg', 'math', 'head', 'title', 'textarea', 'select', 'button', 'form',
-]);
+/** Elements whose whole content is dropped: those of the fragments, and forms and buttons. */
+const DROPPED_WITH_CONTENT = new Set([...FRAGMENT_DROPPED, 'button', 'form']);
 
 function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
