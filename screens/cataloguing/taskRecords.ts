@@ -8,13 +8,15 @@ export type TaskQueryKey = keyof typeof QUERY_FIELDS;
 
 const ALL_KEYS = Object.keys(QUERY_FIELDS) as TaskQueryKey[];
 
+/** The signed-in user's library, role and id, each as it stands in the stored record. */
+export type TaskListQuery = { [key in TaskQueryKey]?: unknown };
+
 /**
- * The signed-in user's library, role and id (or the keys asked for), each as
- * it stands in the stored record. Keys whose field the user record lacks
+ * The query of the keys asked for, all three unless told. Keys whose field the user record lacks
  * stay out of the body; JSON null stays null.
  */
-export function taskListQuery(user: Record<string, unknown> | null, keys: readonly TaskQueryKey[] = ALL_KEYS): Record<string, unknown> {
-  const query: Record<string, unknown> = {};
+export function taskListQuery(user: Record<string, unknown> | null, keys: readonly TaskQueryKey[] = ALL_KEYS): TaskListQuery {
+  const query: TaskListQuery = {};
   for (const key of keys) if (user && QUERY_FIELDS[key] in user) query[key] = user[QUERY_FIELDS[key]];
   return query;
 }
