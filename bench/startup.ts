@@ -12,11 +12,12 @@
 // earlier version, say) instead of exporting the current one.
 import { chromium, type Browser } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { serveExport } from '../e2e/serveWeb';
 import { EXPO_ENV, runExpo } from '../scripts/expo';
 import { freePorts } from '../standin/ports';
 
@@ -24,15 +25,6 @@ const RUNS = Number(process.argv[2] ?? 15);
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 const SHELL = resolve(__dirname, 'bare-shell');
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-};
 
 function exited(child: ReturnType<typeof spawn>): Promise<number> {
   return new Promise((done) => child.on('exit', (code) => done(code ?? 1)));
@@ -50,22 +42,6 @@ async function exportShell(outputDir: string): Promise<void> {
   });
   const code = await exited(child);
   if (code !== 0) throw new Error(`the bare shell's web export failed (${code})`);
-}
-
-/** A static server of one export folder on loopback. */
-function serve(root: string, port: number): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://web').pathname);
-    let file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + sep)) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
 
 /** The gzip size of the scripts that an export's page names. */
@@ -136,7 +112,7 @@ async function main(): Promise<void> {
     if (!readdirSync(appRoot).includes('index.html') || !readdirSync(shellRoot).includes('index.html')) throw new Error('an export has no index.html');
 
     const [appPort, shellPort] = await freePorts(2);
-    servers.push(await serve(appRoot, appPort), await serve(shellRoot, shellPort));
+    servers.push(await serveExport(appRoot, appPort), await serveExport(shellRoot, shellPort));
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 
     const times = { app: [] as number[], shell: [] as number[] };
