@@ -1,5 +1,6 @@
-// Pieces the stand-in's route files share: reading a request's JSON body,
-// the answer to a bad request, and small generated PNG pictures.
+// Pieces the stand-in's route files share: reading a request's JSON body and
+// its text fields, the answers to a bad request or a refused form, and small
+// generated PNG pictures.
 import { deflateSync } from 'node:zlib';
 import { asRecord } from '../../app/request';
 import type { ServerName, StandinAnswer, StandinRequest, StandinRoute } from '../types';
@@ -8,6 +9,18 @@ import type { ServerName, StandinAnswer, StandinRequest, StandinRoute } from '..
 export const bodyOf = (request: StandinRequest) => asRecord(request.json);
 
 export const badRequest = (error: string): StandinAnswer => ({ status: 400, json: { error } });
+
+/** A refused form: 422 unless told, with the reason. */
+export const refused = (error: string, status = 422): StandinAnswer => ({ status, json: { error } });
+
+/** The body with its named keys as texts, or undefined when any of them is not a text. */
+export function texts<Key extends string>(json: unknown, keys: readonly Key[]): Record<Key, string> | undefined {
+  const body = asRecord(json);
+  return body && keys.every((key) => typeof body[key] === 'string') ? (body as Record<Key, string>) : undefined;
+}
+
+// What the app sends for a value never set, or a null it was given, counts as missing.
+export const given = (value: string | undefined) => value !== undefined && value !== '' && value !== 'undefined' && value !== 'null';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;

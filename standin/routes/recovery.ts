@@ -2,6 +2,7 @@
 // forgotten password and the new password, and the existing catalogue
 // member's lookup and account claim. The codes they hand to SMS
 // verification come from the registration side's code store.
+import { given, refused, texts } from './helpers';
 import { takeAccountId } from './registration';
 import { addRegisteredAccount, changePassword, findAccountById, findDemoAccount, forgetChangedPasswords, type DemoAccount } from '../data/accounts';
 import { demoPatrons, type DemoPatron } from '../data/recovery';
@@ -16,18 +17,6 @@ export function resetRecovery(): void {
   claims = new Map();
   forgetChangedPasswords();
 }
-
-const refused = (error: string, status = 422): StandinAnswer => ({ status, json: { error } });
-
-/** The text values of the body, or undefined when any named key is not a text. */
-function texts<Key extends string>(json: unknown, keys: readonly Key[]): Record<Key, string> | undefined {
-  if (!json || typeof json !== 'object' || Array.isArray(json)) return undefined;
-  const body = json as Record<string, unknown>;
-  return keys.every((key) => typeof body[key] === 'string') ? (body as Record<Key, string>) : undefined;
-}
-
-// What the app sends for a value never set, or a null it was given, counts as missing.
-const given = (value: string) => value !== '' && value !== 'undefined' && value !== 'null';
 
 function verifyCnic(json: unknown): StandinAnswer {
   const body = texts(json, ['cnic']);

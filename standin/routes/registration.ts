@@ -24,6 +24,7 @@ import {
   resetCodes,
   sendCode,
 } from '../data/registration';
+import { given, refused, texts } from './helpers';
 import type { StandinAnswer, StandinControl, StandinRoute } from '../types';
 
 const FIRST_REGISTERED_ID = 201;
@@ -40,25 +41,6 @@ export function resetRegistration(): void {
 export function takeAccountId(): number {
   return nextId++;
 }
-
-const refused = (error: string, status = 422): StandinAnswer => ({ status, json: { error } });
-
-type Body = Record<string, unknown>;
-
-/** The text values of the body, or undefined when any named key is not a text. */
-function texts(json: unknown, keys: readonly string[]): Record<string, string> | undefined {
-  const body = json as Body | undefined;
-  if (!body || typeof body !== 'object') return undefined;
-  const picked: Record<string, string> = {};
-  for (const key of keys) {
-    if (typeof body[key] !== 'string') return undefined;
-    picked[key] = body[key] as string;
-  }
-  return picked;
-}
-
-// What the app sends for a value never set: it counts as missing.
-const given = (value: string | undefined) => value !== undefined && value !== '' && value !== 'undefined' && value !== 'null';
 
 const USER_ROLE: Record<string, string> = { guest: 'app_user', member: 'member', freelancer: 'freelancer', Quillora: 'Quillora' };
 
