@@ -16,14 +16,14 @@ import {
   type ControlAction,
   type ItemAccessState,
 } from './itemAccess';
-import { JSON_HEADERS, embeddedList, getRepository, linkOf, repositoryHeaders, repositoryUrl, segment } from './repositoryRequests';
+import { JSON_HEADERS, embeddedList, getRepository, linkOf, repositoryHeaders, repositoryUrl } from './repositoryRequests';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
 import { asRecord, requestJson } from '../../app/request';
 import type { AuthStackParamList } from '../../app/routes';
 import { settings } from '../../app/settings';
-import { asText } from '../../app/text';
+import { asText, segment } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 import { storedUserDetail, storedUserId } from '../../app/userDetail';
 import { showAlert } from '../../platform/alert';

@@ -4,6 +4,7 @@
 import { log } from '../../app/log';
 import { JSON_HEADERS, asRecord, requestJson, type RequestResult } from '../../app/request';
 import { settings } from '../../app/settings';
+import { segment } from '../../app/text';
 
 /** The usual headers of a repository request: JSON, the Basic credential and the session cookie. */
 export function repositoryHeaders(): Record<string, string> {
@@ -29,8 +30,6 @@ export { JSON_HEADERS };
 export function repositoryUrl(path: string): string {
   return `${settings.repositoryBaseUrl}/server/api${path}`;
 }
-
-export const segment = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
 export function getRepository(url: string, headers: Record<string, string> = repositoryHeaders()): Promise<RequestResult<unknown>> {
   return requestJson(url, { headers });
