@@ -1,26 +1,17 @@
 // Account recovery in the browser: a forgotten password reset through the
 // SMS code, and an existing library member who claims an app account.
-import { expect, test, type Page } from '@playwright/test';
-import { resetStandinAndWatchPageErrors, signIn } from './signin';
+import { expect, test } from '@playwright/test';
+import { confirmSmsCode, resetStandinAndWatchPageErrors, signIn } from './signin';
 import { standin } from './standin';
 
 resetStandinAndWatchPageErrors();
-
-/** Types the code that the back end sent to the phone, and confirms it. */
-async function confirmCode(page: Page, phone: string): Promise<void> {
-  await expect(page.getByPlaceholder('Verification Code')).toBeVisible();
-  let code: string | undefined;
-  await expect.poll(async () => (code = await standin.smsCode(phone))).toMatch(/^\d{5}$/);
-  await page.getByPlaceholder('Verification Code').fill(code!);
-  await page.getByText('CONFIRM', { exact: true }).click();
-}
 
 test('a member who forgot the password confirms the SMS code, sets a new one and signs in with it', async ({ page }) => {
   await page.goto('/');
   await page.getByText('Forgot Password', { exact: true }).click();
   await page.getByPlaceholder('Please enter your registered cnic number').fill('3520112345673');
   await page.getByRole('button', { name: 'Verify', exact: true }).click();
-  await confirmCode(page, '03001234573');
+  await confirmSmsCode(page, '03001234573');
 
   await page.getByPlaceholder('Create Password i.e 12345678').fill('fresh-start 9');
   await page.getByPlaceholder('Confirm Password').fill('fresh-start 9');
@@ -43,7 +34,7 @@ test('an existing member found by card number claims the account, confirms the c
   await expect(page.getByTestId('claim-cnic')).toHaveValue('QPLCEN20190457');
   await page.getByTestId('claim-password').fill('claim-2026');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await confirmCode(page, '03005550002');
+  await confirmSmsCode(page, '03005550002');
   const [claim] = await standin.requests({ method: 'POST', path: '/api/edit-user' });
   expect(claim.json).toMatchObject({ cnic: 'QPLCEN20190457', bnumber: '4102', password: 'claim-2026', img: 'undefined' });
   await expect.poll(async () => (await standin.requests({ method: 'POST', path: '/api/verify-otp' })).length).toBe(1);

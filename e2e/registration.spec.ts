@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { resolve } from 'node:path';
-import { resetStandinAndWatchPageErrors, signIn } from './signin';
+import { confirmSmsCode, resetStandinAndWatchPageErrors, signIn } from './signin';
 import { standin } from './standin';
 
 resetStandinAndWatchPageErrors();
@@ -58,10 +58,7 @@ test('a visitor registers as a member with a photo, confirms the phone, takes th
   expect(body.img).toMatch(/^\/9j\/[A-Za-z0-9+/]+=*$/);
   expect(jpegSize(body.img)).toEqual({ width: 300, height: 400 });
 
-  await expect.poll(() => standin.smsCode(PHONE)).toMatch(/^\d{5}$/);
-  const code = (await standin.smsCode(PHONE))!;
-  await page.getByPlaceholder('Verification Code').fill(code);
-  await page.getByText('CONFIRM', { exact: true }).click();
+  await confirmSmsCode(page, PHONE);
 
   await expect(page.getByText('Membership Detail')).toBeVisible();
   await page.getByText('Subscribe', { exact: true }).first().click();
@@ -120,9 +117,7 @@ test('a freelancer registers with a date of birth and both sides of the card, an
   expect(jpegSize(body.cnicf)).toEqual({ width: 300, height: 400 });
   expect(jpegSize(body.cnicb)).toEqual({ width: 500, height: 380 });
 
-  await expect.poll(() => standin.smsCode(phone)).toMatch(/^\d{5}$/);
-  await page.getByPlaceholder('Verification Code').fill((await standin.smsCode(phone))!);
-  await page.getByText('CONFIRM', { exact: true }).click();
+  await confirmSmsCode(page, phone);
   await expect(page.getByPlaceholder('Please Enter Your CNIC', { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder('Verification Code')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 // Browser-test helpers for the start of a test: fresh stand-ins, a page
-// without uncaught errors, and the way in through the login screen.
+// without uncaught errors, the way in through the login screen, and the SMS
+// code that registration and account recovery ask for.
 import { expect, test, type Page } from '@playwright/test';
 import { standin } from './standin';
 
@@ -45,4 +46,13 @@ export async function signInToDashboard(page: Page, account: Account): Promise<v
 export async function openTile(page: Page, account: Account, tile: string): Promise<void> {
   await signInToDashboard(page, account);
   await page.getByText(tile, { exact: true }).click();
+}
+
+/** Types the code that the back end sent to the phone, and confirms it. */
+export async function confirmSmsCode(page: Page, phone: string): Promise<void> {
+  await expect(page.getByPlaceholder('Verification Code')).toBeVisible();
+  let code: string | undefined;
+  await expect.poll(async () => (code = await standin.smsCode(phone))).toMatch(/^\d{5}$/);
+  await page.getByPlaceholder('Verification Code').fill(code!);
+  await page.getByText('CONFIRM', { exact: true }).click();
 }
