@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import type { ProfileInfo } from './ProfileScreen';
 import { Dropdown } from '../../app/Dropdown';
 import type { OptionItem } from '../catalogue/types';
-import { askBackend, replyText } from '../registration/backend';
+import { askBackend, replyText } from '../../app/backend';
 import { log } from '../../app/log';
 import { asText } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';

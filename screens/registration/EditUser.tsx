@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { AccountPage, useBusy } from './AccountPage';
-import { askBackend, replyText } from './backend';
+import { askBackend, replyText } from '../../app/backend';
 import { PictureBox } from './PictureBox';
 import { FormButton } from '../../app/FormButton';
 import { log } from '../../app/log';

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { AccountPage, useBusy } from './AccountPage';
-import { askBackend, blank, replyText } from './backend';
+import { askBackend, blank, replyText } from '../../app/backend';
 import { FormButton, ROUND_FIELD } from '../../app/FormButton';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';

@@ -3,7 +3,7 @@
 // department, for "MUNL" and "KSV" then the district, and last the library.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { askBackend } from './backend';
+import { askBackend } from '../../app/backend';
 import { Dropdown } from '../../app/Dropdown';
 import { buildOptions, type OptionItem } from './options';
 import { Loader } from '../../app/Loader';

@@ -15,7 +15,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { askBackend, blank, replyText, succeeded } from './backend';
+import { askBackend, blank, replyText, succeeded } from '../../app/backend';
 import { Dropdown } from '../../app/Dropdown';
 import { buildOptions, textOptions, type OptionItem } from './options';
 import { PictureBox } from './PictureBox';

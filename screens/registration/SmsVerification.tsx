@@ -6,7 +6,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { askBackend, blank, replyText, succeeded } from './backend';
+import { askBackend, blank, replyText, succeeded } from '../../app/backend';
 import { otpHandler } from './otp';
 import { FormButton, ROUND_FIELD } from '../../app/FormButton';
 import { Loader } from '../../app/Loader';

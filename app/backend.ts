@@ -1,7 +1,7 @@
 // The back end as the account screens talk to it: JSON in and out
 // under the API address, and a reply read as JSON whatever its status.
-import { asRecord, requestJson, type RequestFailure } from '../../app/request';
-import { settings } from '../../app/settings';
+import { asRecord, requestJson, type RequestFailure } from './request';
+import { settings } from './settings';
 
 export type BackendAnswer =
   | { ok: true; status: number; reply: Record<string, unknown> }
