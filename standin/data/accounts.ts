@@ -154,11 +154,6 @@ export function confirmPhone(id: number): void {
   confirmedPhones.add(id);
 }
 
-export function forgetRegisteredAccounts(): void {
-  registeredAccounts = [];
-  confirmedPhones = new Set();
-}
-
 function withPhoneState(entry: DemoAccount | undefined): DemoAccount | undefined {
   if (!entry || !confirmedPhones.has(entry.userDetail.id)) return entry;
   return { ...entry, userDetail: { ...entry.userDetail, smsVerified: 1 } };
@@ -171,7 +166,10 @@ export function changePassword(id: number, password: string): void {
   changedPasswords.set(id, password);
 }
 
-export function forgetChangedPasswords(): void {
+/** Forgets the registered accounts, the confirmed phones and the changed passwords. */
+export function resetAccountChanges(): void {
+  registeredAccounts = [];
+  confirmedPhones = new Set();
   changedPasswords = new Map();
 }
 

@@ -11,6 +11,7 @@ import { learningRoutes } from './learning';
 import { peripheryRoutes } from './periphery';
 import { repositoryRoutes } from './repository';
 import { resetTasks, taskRoutes } from './tasks';
+import { resetAccountChanges } from '../data/accounts';
 import type { StandinControl, StandinRoute } from '../types';
 
 export const allRoutes: readonly StandinRoute[] = [...healthRoutes, ...authRoutes, ...catalogueRoutes, ...cataloguingRoutes, ...profileRoutes, ...learningRoutes, ...hecRoutes, ...peripheryRoutes, ...registrationRoutes, ...repositoryRoutes, ...recoveryRoutes, ...taskRoutes];
@@ -18,8 +19,9 @@ export const allRoutes: readonly StandinRoute[] = [...healthRoutes, ...authRoute
 /** Control paths of the areas, beside the stand-in's own under /__standin/. */
 export const areaControls: Record<string, StandinControl> = { ...registrationControls };
 
-/** Puts the demo data that requests change (visits) back as it started. */
+/** Puts the demo data that requests change back as it started. */
 export function resetDemoState(): void {
+  resetAccountChanges();
   resetHec();
   resetVisits();
   resetCataloguing();

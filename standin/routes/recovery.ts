@@ -4,7 +4,7 @@
 // verification come from the registration side's code store.
 import { given, refused, texts } from './helpers';
 import { takeAccountId } from './registration';
-import { addRegisteredAccount, changePassword, findAccountById, findDemoAccount, forgetChangedPasswords, type DemoAccount } from '../data/accounts';
+import { addRegisteredAccount, changePassword, findAccountById, findDemoAccount, type DemoAccount } from '../data/accounts';
 import { demoPatrons, type DemoPatron } from '../data/recovery';
 import { issueCode } from '../data/registration';
 import type { StandinAnswer, StandinRoute } from '../types';
@@ -12,10 +12,9 @@ import type { StandinAnswer, StandinRoute } from '../types';
 /** The account made from each claimed member record, by borrower number. */
 let claims = new Map<number, number>();
 
-/** Forgets the claims and the changed passwords. */
+/** Forgets the claims. */
 export function resetRecovery(): void {
   claims = new Map();
-  forgetChangedPasswords();
 }
 
 function verifyCnic(json: unknown): StandinAnswer {

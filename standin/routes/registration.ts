@@ -7,7 +7,6 @@ import {
   confirmPhone,
   findAccountById,
   findDemoAccount,
-  forgetRegisteredAccounts,
   type DemoAccount,
 } from '../data/accounts';
 import {
@@ -30,9 +29,8 @@ import type { StandinAnswer, StandinControl, StandinRoute } from '../types';
 const FIRST_REGISTERED_ID = 201;
 let nextId = FIRST_REGISTERED_ID;
 
-/** Forgets the registered accounts, their codes and the messages sent. */
+/** Forgets the codes and the messages sent, and restarts the account ids. */
 export function resetRegistration(): void {
-  forgetRegisteredAccounts();
   resetCodes();
   nextId = FIRST_REGISTERED_ID;
 }
