@@ -2,7 +2,7 @@
 // libraries for the profile form, the profile update, and the profile
 // pictures of the picture store.
 import { libraries } from '../data/catalogue';
-import { searchHistory, seedPictures, seedProfiles, type DemoProfile } from '../data/profile';
+import { searchHistory, seedPictures, seedProfiles } from '../data/profile';
 import { asRecord } from '../../app/request';
 import type { StandinAnswer, StandinRoute } from '../types';
 
@@ -15,11 +15,6 @@ export function resetProfiles(): void {
   profiles = seedProfiles();
   pictures = new Map(seedPictures);
   uploads = 0;
-}
-
-/** The profile the back end holds for an account id, for other stand-in paths and tests. */
-export function profileOf(id: string): DemoProfile | undefined {
-  return profiles.get(id);
 }
 
 const UPDATE_KEYS = ['user_id', 'name', 'email', 'cnic', 'phone', 'gender', 'pinfo', 'age', 'role', 'img'] as const;
