@@ -2,7 +2,7 @@
 // opens a list of entries over the screen, optionally with a heading above
 // the box, a title over the list and a search box that narrows the list by
 // the entries' texts.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from './icons/FontAwesome';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MAIN_COLOUR, fonts } from './theme';

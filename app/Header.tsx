@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from './icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useOpenRoute } from './navigation/openRoute';
 import { MAIN_COLOUR, fonts } from './theme';

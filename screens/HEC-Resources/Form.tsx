@@ -1,7 +1,7 @@
 // The application for access to the HEC e-resources: the user's stored
 // details, institute, student id, program and library, and a photo of the
 // application form signed by the head of department.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { SIGNED_FORM_INSTRUCTION, firstFormProblem } from './hecTexts';

@@ -1,6 +1,6 @@
 // The HEC e-resources login: its fields are for show only; "Form" opens the
 // access form.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../app/icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { HecButton } from './HecButton';

@@ -1,5 +1,5 @@
 // The HEC e-resources' publishers: a wall of their logos, two to a row.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../app/icons/Ionicons';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { MAIN_COLOUR } from '../../app/theme';

@@ -1,6 +1,6 @@
 // The survey's controls: a progress bar, a radio group, a list of several
 // choices, and the back key held while a survey screen is in front.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

@@ -1,6 +1,6 @@
 // One store book, from its route parameters: picture, price lines, the
 // description and "Preview", which shows the picture full size.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -1,5 +1,5 @@
 // A store book's picture, stretched over the rest of the screen.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import type { RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { pictureSource } from './BookDetail';

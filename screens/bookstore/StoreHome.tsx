@@ -1,6 +1,6 @@
 // The local libraries: their names, as the back end lists them. The tab
 // "Book Store" and the route "BookStore" each load their own list.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { LibraryList, LibraryRow } from '../../app/LibraryList';
 import { log } from '../../app/log';

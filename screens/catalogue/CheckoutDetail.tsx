@@ -1,6 +1,6 @@
 // One checkout of the catalogue server: nine labelled values, empty until
 // the answer arrives.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../app/icons/MaterialIcons';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';

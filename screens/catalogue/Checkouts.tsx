@@ -1,7 +1,7 @@
 // The catalogue server's checkouts: ten cards, from the second entry of the
 // answer to the eleventh. A card opens the checkout's details.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome5 from '../../app/icons/FontAwesome5';
+import MaterialCommunityIcons from '../../app/icons/MaterialCommunityIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { checkoutValue, getCheckouts, shownCheckouts, type CheckoutRecord } from './catalogueServer';

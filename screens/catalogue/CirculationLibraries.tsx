@@ -1,7 +1,7 @@
 // The eCirculation libraries: a table built into the app, shown once the
 // back end's circulation request has ended, whatever its answer. A row
 // opens the library's page.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../app/icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { circulationLibraries } from './circulationLibraries';
 import { libraryDetailParams } from './Libraries';

@@ -1,8 +1,8 @@
 // The catalogue dashboard: the network's totals, the way to the member
 // libraries, and the catalogue search by title, subject or author in one
 // library or in all of them.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import FontAwesome from '../../app/icons/FontAwesome';
+import Ionicons from '../../app/icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getAllLibraries, libraryOptions } from './allLibraries';

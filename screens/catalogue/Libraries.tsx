@@ -1,6 +1,6 @@
 // The member libraries of the network, in the server's order; a row opens
 // the library's page of figures.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../app/icons/MaterialIcons';
 import type { LibraryBranch } from './types';
 import { useAllLibraries } from './useAllLibraries';
 import { shown } from './values';

@@ -1,6 +1,6 @@
 // "My Lists": a list picker and a panel for a new list. It sends, saves and
 // opens nothing.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown, textEntries } from '../../app/Dropdown';

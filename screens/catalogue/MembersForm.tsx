@@ -1,7 +1,7 @@
 // The student membership form: the member's particulars, the programme and
 // the picture of the form signed by the head of department.
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Entypo from '../../app/icons/Entypo';
+import FontAwesome from '../../app/icons/FontAwesome';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown, textEntries } from '../../app/Dropdown';

@@ -1,7 +1,7 @@
 // The membership plans offered to an account whose phone was just
 // confirmed: the guest plan adds the account as a guest user and hands over
 // to the login; the paid plans are only named for now.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';

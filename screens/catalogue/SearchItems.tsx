@@ -1,7 +1,7 @@
 // The hits of a catalogue search, one card each in the server's order. The
 // list draws only the cards near the screen, so a full page of hits scrolls
 // as smoothly as a few.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import type { RouteProp } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OpacHit } from './types';

@@ -2,7 +2,7 @@
 // one scrolling column, an optional photo box and "Save". The form holds no
 // state of its own: the editor keeps the values and decides what a save
 // sends, so each editor can open it with its own values and rules.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { BOOK_FIELDS, REQUIRED_FIELDS, type BookField, type BookFieldKey, type BookValues } from './bookRecord';

@@ -1,7 +1,7 @@
 // Catalogue management: counts the records that match a title or an
 // accession number in the user's own library and in the other libraries,
 // and leads to their hit lists, to a new record and to new book photos.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { answerOf } from './backendAnswer';

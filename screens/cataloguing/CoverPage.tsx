@@ -1,7 +1,7 @@
 // Book photos: five photos of one book (cover, title page, verso page, table
 // of contents, last page) sent with its call and accession numbers in one
 // request. In its cover mode the screen shows a book's stored photos.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { answerOf, savedByAnswer } from './backendAnswer';

@@ -2,7 +2,7 @@
 // library and role, one card per accession number, ten cards a page. A
 // picture opens the whole set in the viewer; the pencil opens the record
 // editor of the photo sets.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { coverImageSets, fetchAvailablePhotos } from './coverSets';

@@ -1,6 +1,6 @@
 // The task hub: the user's kind of task work and a card for each state of
 // a cataloguing task.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '../../app/icons/FontAwesome5';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useOpenRoute } from '../../app/navigation/openRoute';

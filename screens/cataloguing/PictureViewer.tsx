@@ -1,7 +1,7 @@
 // A full-screen picture viewer over a list of picture addresses. It always
 // opens on the first picture; arrows step through the list, and the close
 // button or the system back action closes it.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../app/icons/Ionicons';
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 // The records of one side of a record search, the user's own library or the
 // other libraries, each a card that opens the record editor to edit or to
 // import it.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerOf } from './backendAnswer';

@@ -1,7 +1,7 @@
 // The pending, approved and rejected task lists: one request when the list
 // first shows, ten records a page, and a card per record that opens the
 // pending record editor or the record view.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerOf } from './backendAnswer';

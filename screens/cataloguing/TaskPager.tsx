@@ -1,6 +1,6 @@
 // The pager under a task or photo-set list: back arrow, "Page p of M",
 // forward arrow; ten entries a page.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../app/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 

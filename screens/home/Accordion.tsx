@@ -1,6 +1,6 @@
 // A collapsible section: a bold title that opens and closes the content
 // below it with a 400 ms animation. Closed content is not drawn.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import { useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MAIN_COLOUR, fonts } from '../../app/theme';

@@ -1,7 +1,7 @@
 // Library attendance: the time and date as they were when the screen opened,
 // the current visit, the check-in card that sends the phone's position, and
 // the QR code of the user's CNIC.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -1,7 +1,7 @@
 // The first screen of every run: signs the user in with the identity-card
 // number and password, or again from the stored login record, and leads to
 // registration and account recovery.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {

@@ -1,7 +1,7 @@
 // The profile's edit form: name, phone, e-mail and picture, sent with
 // "Update". The values are held by the profile screen, so that closing the
 // section keeps what was typed.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ProfileInfo } from './ProfileScreen';

@@ -1,6 +1,6 @@
 // The dashboard's tile rows. Every tile opens its route by name, so inside
 // the tab bar a tab name selects that tab and any other name opens above it.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useOpenRoute } from '../../app/navigation/openRoute';

@@ -1,6 +1,6 @@
 // The page of the account recovery and claim screens: the busy overlay, the
 // banner with its icon, and the form scrolling above the keyboard.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Loader } from '../../app/Loader';

@@ -1,7 +1,7 @@
 // A picture of the registration form: the placeholder until a picture is
 // taken, then the picture itself; the round "+" shows or hides the camera
 // and gallery icons that take a new one.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { MAIN_COLOUR, fonts } from '../../app/theme';

@@ -1,7 +1,7 @@
 // The registration form: the fields of the chosen registration type and
 // department, the pictures, the checks in their order, and the request
 // whose reply leads to SMS verification, back to "Login", or keeps the form.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import {

@@ -2,7 +2,7 @@
 // five-digit code by SMS (or sends it again), the phone's SMS retrieval may
 // fill it in, and "CONFIRM" has the back end check it. A confirmed code
 // leads on by the account's role.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';

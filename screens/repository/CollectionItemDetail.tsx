@@ -2,7 +2,7 @@
 // access rules and the user's library allow, Preview and Download of its
 // PDF. Open items are read straight from the repository; for a restricted
 // one the back end decides, and serves the allowed ones itself.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../app/icons/FontAwesome';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

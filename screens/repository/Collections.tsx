@@ -2,7 +2,7 @@
 // newest first, from the repository's discover search; a row opens the item
 // page. The list draws only the rows in view, so 1,500 items open as fast as
 // fifteen.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../app/icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';

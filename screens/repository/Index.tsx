@@ -1,8 +1,8 @@
 // The digital repository's entry, "E-Resources": the top communities, one
 // of which opens at a time with its subcommunity and collection rows, and
 // the repository search through the back end.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import FontAwesome from '../../app/icons/FontAwesome';
+import Ionicons from '../../app/icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { PRESET_COMMUNITIES, PRESET_LIBRARY_CODES } from './presetCommunities';

@@ -1,6 +1,6 @@
 // The hits of a repository search, as the browser handed them over; every
 // hit shows the placeholder cover, and a press opens the item page.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../app/icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, View } from 'react-native';
 import { ItemRow, itemRowLayout, rowStyles } from './Collections';
