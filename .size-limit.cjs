@@ -1,21 +1,24 @@
 // The start-up budget: the gzip size of the JavaScript that the login page
-// of the web export loads, that is the scripts its index.html names (screens
-// beyond the login screen are files of their own, fetched later). 330 kB is
-// 1.6 times a bare Expo shell of the same versions (bench/bare-shell, 208 kB).
-const { readFileSync } = require('node:fs');
+// of the web export loads (build/web), at most 1.25 times that of the bare
+// Expo shell exported beside it from the same installed packages
+// (build/bare-shell, from bench/bare-shell), so the limit moves with the SDK.
 const { join } = require('node:path');
+const { pageScripts, pageScriptsGzip } = require('./bench/pageScripts.cjs');
+
+const RATIO = 1.25;
 
 // size-limit runs in the project's folder.
-const root = join(process.cwd(), 'build/web');
-const html = readFileSync(join(root, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) => join(root, match[1]));
-if (scripts.length === 0) throw new Error('build/web/index.html names no script: run "npm run export:web" first');
+const app = join(process.cwd(), 'build/web');
+const shell = join(process.cwd(), 'build/bare-shell');
+const shellSize = pageScriptsGzip(shell);
+const limit = Math.floor(shellSize * RATIO);
+console.log(`The bare shell's first page loads ${(shellSize / 1000).toFixed(2)} kB gzip: the limit is ${RATIO} times that.`);
 
 module.exports = [
   {
     name: 'JavaScript of the login page (gzip)',
-    path: scripts,
+    path: pageScripts(app),
     gzip: true,
-    limit: '330 kB',
+    limit: `${limit} B`,
   },
 ];

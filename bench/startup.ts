@@ -3,7 +3,8 @@
 // stack holding two tabs, built from the same installed packages). Both are
 // exported, served from loopback and loaded in turn in Chromium at 390 x 844
 // with the CPU slowed four times, each load in a fresh browser context; the
-// script prints both medians and their ratio. Not part of `npm test`.
+// script prints both medians and their ratio, with the gzip size of the
+// scripts that each first page loads and theirs. Not part of `npm test`.
 //
 //   npm run bench:startup            15 loads of each
 //   npm run bench:startup -- 25      25 loads of each
@@ -12,19 +13,19 @@
 // earlier version, say) instead of exporting the current one.
 import { chromium, type Browser } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { exportBareShell } from './bareShell';
+import { pageScriptsGzip } from './pageScripts.cjs';
 import { serveExport } from '../e2e/serveWeb';
-import { EXPO_ENV, runExpo } from '../scripts/expo';
+import { runExpo } from '../scripts/expo';
 import { freePorts } from '../standin/ports';
 
 const RUNS = Number(process.argv[2] ?? 15);
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
-const SHELL = resolve(__dirname, 'bare-shell');
 
 function exited(child: ReturnType<typeof spawn>): Promise<number> {
   return new Promise((done) => child.on('exit', (code) => done(code ?? 1)));
@@ -33,23 +34,6 @@ function exited(child: ReturnType<typeof spawn>): Promise<number> {
 async function exportApp(outputDir: string): Promise<void> {
   const code = await exited(runExpo(['export', '--platform', 'web', '--output-dir', outputDir]));
   if (code !== 0) throw new Error(`the app's web export failed (${code})`);
-}
-
-async function exportShell(outputDir: string): Promise<void> {
-  const child = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir, SHELL], {
-    stdio: 'inherit',
-    env: { ...process.env, ...EXPO_ENV },
-  });
-  const code = await exited(child);
-  if (code !== 0) throw new Error(`the bare shell's web export failed (${code})`);
-}
-
-/** The gzip size of the scripts that an export's page names. */
-function pageScriptsGzip(root: string): number {
-  const html = readFileSync(join(root, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)]
-    .map((match) => gzipSync(readFileSync(join(root, match[1])), { level: 9 }).length)
-    .reduce((sum, size) => sum + size, 0);
 }
 
 /** Milliseconds from the start of the navigation until the Login button takes a press. */
@@ -108,7 +92,7 @@ async function main(): Promise<void> {
     const appRoot = process.env.BENCH_APP_EXPORT ? resolve(process.env.BENCH_APP_EXPORT) : join(scratch, 'app');
     const shellRoot = join(scratch, 'shell');
     if (!process.env.BENCH_APP_EXPORT) await exportApp(appRoot);
-    await exportShell(shellRoot);
+    await exportBareShell(shellRoot);
     if (!readdirSync(appRoot).includes('index.html') || !readdirSync(shellRoot).includes('index.html')) throw new Error('an export has no index.html');
 
     const [appPort, shellPort] = await freePorts(2);
@@ -130,11 +114,13 @@ async function main(): Promise<void> {
 
     const app = median(times.app);
     const shell = median(times.shell);
+    const appScripts = pageScriptsGzip(appRoot);
+    const shellScripts = pageScriptsGzip(shellRoot);
     const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
     console.log(`Login button pressable, median of ${RUNS} loads (CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width} x ${VIEWPORT.height}):`);
-    console.log(`  Quillora:   ${app.toFixed(0)} ms   (page scripts ${kB(pageScriptsGzip(appRoot))} gzip)`);
-    console.log(`  bare shell: ${shell.toFixed(0)} ms   (page scripts ${kB(pageScriptsGzip(shellRoot))} gzip)`);
-    console.log(`  ratio:      ${(app / shell).toFixed(2)}`);
+    console.log(`  Quillora:   ${app.toFixed(0)} ms   (page scripts ${kB(appScripts)} gzip)`);
+    console.log(`  bare shell: ${shell.toFixed(0)} ms   (page scripts ${kB(shellScripts)} gzip)`);
+    console.log(`  ratio:      ${(app / shell).toFixed(2)}      (page scripts ${(appScripts / shellScripts).toFixed(2)})`);
   } finally {
     await browser?.close();
     for (const server of servers) server.close();
