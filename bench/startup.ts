@@ -3,8 +3,9 @@
 // stack holding two tabs, built from the same installed packages). Both are
 // exported, served from loopback and loaded in turn in Chromium at 390 x 844
 // with the CPU slowed four times, each load in a fresh browser context; the
-// script prints both medians and their ratio, with the gzip size of the
-// scripts that each first page loads and theirs. Not part of `npm test`.
+// script prints both medians and their ratio, and beside them the gzip size
+// of the scripts that each first page loads and the ratio of those sizes.
+// Not part of `npm test`.
 //
 //   npm run bench:startup            15 loads of each
 //   npm run bench:startup -- 25      25 loads of each
