@@ -1,0 +1,86 @@
+// Taking pictures in the browser tests: a camera or gallery control opens the
+// file chooser, and the cropper dialog follows it. Also a picture made for
+// the test and readers of the JPEG that comes back.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { crc32, deflateSync } from 'node:zlib';
+
+type FileToChoose = string | { name: string; mimeType: string; buffer: Buffer };
+
+/** Presses the control, chooses the file and waits for the cropper dialog, which it answers. */
+export async function choosePicture(page: Page, control: Locator, file: FileToChoose): Promise<Locator> {
+  const chooser = page.waitForEvent('filechooser');
+  await control.click();
+  await (await chooser).setFiles(file);
+  const dialog = page.getByRole('dialog', { name: 'Crop the picture' });
+  await expect(dialog.getByRole('button', { name: 'OK' })).toBeEnabled();
+  return dialog;
+}
+
+/** A picture taken through the control and cropped with the frame where the cropper puts it. */
+export async function takePicture(page: Page, control: Locator, file: FileToChoose): Promise<void> {
+  const dialog = await choosePicture(page, control, file);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Width and height from a JPEG's frame header. */
+export function jpegSize(base64: string): { width: number; height: number } | undefined {
+  const bytes = Buffer.from(base64, 'base64');
+  for (let at = 2; at + 9 < bytes.length; ) {
+    if (bytes[at] !== 0xff) return undefined;
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return undefined;
+}
+
+type Colour = [number, number, number];
+
+/** A PNG of width x height whose pixel colour the function gives. */
+export function pngOf(width: number, height: number, colourAt: (x: number, y: number) => Colour): Buffer {
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x += 1) rows.set(colourAt(x, y), row + 1 + x * 3);
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The colours of a Base64 JPEG at the given points, decoded by the browser. */
+export function coloursOf(page: Page, base64: string, points: [number, number][]): Promise<Colour[]> {
+  return page.evaluate(
+    async ([text, at]) => {
+      const image = new Image();
+      image.src = `data:image/jpeg;base64,${text}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return at.map(([x, y]) => {
+        const [r, g, b] = context.getImageData(x, y, 1, 1).data;
+        return [r, g, b] as Colour;
+      });
+    },
+    [base64, points] as const,
+  );
+}
