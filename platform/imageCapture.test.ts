@@ -12,6 +12,7 @@ import {
   type CaptureUse,
   type PermissionPolicy,
 } from './imageCapture';
+import { Platform } from 'react-native';
 import * as permissions from './permissions';
 import { setUpFakeImageDevice } from './testing/fakeImageDevice';
 import * as toast from './toast';
@@ -253,5 +254,50 @@ describe('book photos', () => {
     [-1, 5],
   ])('the control number %s puts the photo into slot %s', (slot, expected) => {
     expect(bookPhotoSlot(slot)).toBe(expected);
+  });
+});
+
+describe('the storage permission by Android version', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  const onAndroid = (version: number) => jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+
+  it.each<[number, PermissionPolicy, Answer, Answer, permissions.PermissionKind[], boolean]>([
+    // Android 12L still grants the storage-write permission: both are asked.
+    [32, 'stop-when-either', 'granted', 'denied', ['camera', 'storage-write'], false],
+    [32, 'stop-when-either', 'granted', 'granted', ['camera', 'storage-write'], true],
+    [32, 'stop-only-when-neither', 'denied', 'granted', ['camera', 'storage-write'], true],
+    [32, 'stop-only-when-neither', 'denied', 'denied', ['camera', 'storage-write'], false],
+    // From Android 13 on it cannot be granted: it is not asked and the camera's answer stands for it.
+    [33, 'stop-when-either', 'granted', 'never_ask_again', ['camera'], true],
+    [33, 'stop-when-either', 'denied', 'never_ask_again', ['camera'], false],
+    [33, 'stop-only-when-neither', 'granted', 'never_ask_again', ['camera'], true],
+    [33, 'stop-only-when-neither', 'never_ask_again', 'never_ask_again', ['camera'], false],
+    [34, 'camera-storage-not-acted-on', 'denied', 'fails', ['camera'], true],
+  ])('on API %s, %s with camera %s and storage %s', async (version, policy, camera, storage, expectedAsked, opens) => {
+    onAndroid(version);
+    answerPermissions(camera, storage);
+    device.queuePicture(PHOTO);
+
+    const result = await captureBookPhoto(policy);
+
+    expect(asked).toEqual(expectedAsked);
+    expect(result).toEqual(opens ? PHOTO : null);
+    expect(toasts).toHaveBeenCalledTimes(opens ? 0 : 1);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it("keeps the pending record editor's camera open on Android 13 when the camera is granted", async () => {
+    onAndroid(33);
+    answerPermissions('granted', 'never_ask_again');
+    device.queuePicture(PHOTO);
+    expect(await captureBookPhoto(BOOK_PHOTO_PERMISSIONS.pendingRecordEditor)).toEqual(PHOTO);
+    expect(device.calls.map((call) => call.step)).toEqual(['book-photo', 'crop']);
   });
 });

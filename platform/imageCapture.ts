@@ -10,7 +10,9 @@
 //   'stop-only-when-neither'        camera then storage asked, stops only when neither is granted;
 //   'stop-when-either'              camera then storage asked, stops when either is not granted.
 // A stopping policy shows "Please give permission to app for camera!".
-// A gallery pick asks nothing.
+// A gallery pick asks nothing. From Android 13 on there is no storage-write
+// permission to grant (asking it answers "never ask again" with no dialog),
+// so it is not asked there and the camera's answer stands for it.
 //
 // A capture that is cancelled, fails or is stopped answers null, and the
 // caller keeps the pair it had: a new pair replaces the old one in one step,
@@ -23,7 +25,7 @@
 import { log } from '../app/log';
 import { showAlert } from './alert';
 import { imageDevice, type MediaKind } from './imageDevice';
-import { requestPermission } from './permissions';
+import { requestPermission, storageWritePermissionExists } from './permissions';
 import { showLongToast } from './toast';
 
 export type PicturePair = { uri: string; base64: string };
@@ -142,7 +144,7 @@ async function cameraAllowed(policy: PermissionPolicy): Promise<boolean> {
   if (policy === 'nothing-asked') return true;
   const camera = (await requestCameraPermission()) === true;
   if (policy === 'camera-not-acted-on') return true;
-  const storage = await requestExternalWritePermission();
+  const storage = storageWritePermissionExists() ? await requestExternalWritePermission() : camera;
   const allowed =
     policy === 'camera-storage-not-acted-on' ||
     (policy === 'stop-only-when-neither' ? camera || storage : camera && storage);
