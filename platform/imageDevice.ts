@@ -1,10 +1,13 @@
 // The raw camera, gallery and cropper calls of the phone, on
-// react-native-image-crop-picker. They ask no permission and decide nothing:
+// react-native-image-crop-picker. Its Android cropper only scales down, so a
+// framed area smaller than the use's size is scaled up to it here with
+// expo-image-manipulator. They ask no permission and decide nothing:
 // platform/imageCapture.ts says when each is called. The browser has its own
 // in imageDevice.web.ts.
 //
 // Every call goes through the `imageDevice` object, so a Jest test can put
 // its own answers in place (platform/testing/fakeImageDevice.ts).
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import ImagePicker, { type Image } from 'react-native-image-crop-picker';
 import { keepInImagesFolder } from './imageFolder';
 import {
@@ -34,11 +37,20 @@ async function unlessCancelled<T>(step: () => Promise<T>): Promise<T | null> {
   }
 }
 
-function croppedOf(image: Image | null): CroppedPicture | null {
+function pictureOf(uri: string | undefined, base64Text: string | null | undefined): CroppedPicture {
+  const base64 = bareBase64(base64Text ?? '');
+  if (!uri || !base64) throw new Error('the cropped picture came back without its address or Base64 text');
+  return { uri, base64 };
+}
+
+/** The cropper's answer at exactly width x height. */
+async function croppedOf(image: Image | null, width: number, height: number): Promise<CroppedPicture | null> {
   if (!image) return null;
-  const base64 = bareBase64(image.data ?? '');
-  if (!image.path || !base64) throw new Error('the cropped picture came back without its address or Base64 text');
-  return { uri: image.path, base64 };
+  if (image.width === width && image.height === height) return pictureOf(image.path, image.data);
+  if (!image.path) throw new Error('the cropper answered without a picture');
+  const scaled = await ImageManipulator.manipulate(image.path).resize({ width, height }).renderAsync();
+  const saved = await scaled.saveAsync({ format: SaveFormat.JPEG, base64: true });
+  return pictureOf(saved.uri, saved.base64);
 }
 
 const cropping = ({ mediaKind, width, height }: SourceRequest) =>
@@ -46,11 +58,13 @@ const cropping = ({ mediaKind, width, height }: SourceRequest) =>
 
 export const imageDevice: ImageDevice = {
   async takePicture(request) {
-    return croppedOf(await unlessCancelled(() => ImagePicker.openCamera(cropping(request)) as Promise<Image>));
+    const image = await unlessCancelled(() => ImagePicker.openCamera(cropping(request)) as Promise<Image>);
+    return croppedOf(image, request.width, request.height);
   },
 
   async pickPicture(request) {
-    return croppedOf(await unlessCancelled(() => ImagePicker.openPicker(cropping(request)) as Promise<Image>));
+    const image = await unlessCancelled(() => ImagePicker.openPicker(cropping(request)) as Promise<Image>);
+    return croppedOf(image, request.width, request.height);
   },
 
   async takeBookPhoto() {
@@ -67,8 +81,9 @@ export const imageDevice: ImageDevice = {
   },
 
   async crop(uri, width, height) {
-    return croppedOf(
-      await unlessCancelled(() => ImagePicker.openCropper({ path: uri, mediaType: 'photo', width, height, includeBase64: true })),
+    const image = await unlessCancelled(() =>
+      ImagePicker.openCropper({ path: uri, mediaType: 'photo', width, height, includeBase64: true }),
     );
+    return croppedOf(image, width, height);
   },
 };
