@@ -1,13 +1,13 @@
 // The browser's cropper: after the file chooser, the user frames the part of
 // the picture to keep, and exactly that part comes back at the use's size.
 import { expect, test } from '@playwright/test';
-import { choosePicture, coloursOf, jpegSize, pngOf } from './pictures';
+import { pngOf, type Colour } from '../standin/png';
+import { choosePicture, coloursOf, jpegSize } from './pictures';
 import { resetStandinAndWatchPageErrors } from './signin';
 import { standin } from './standin';
 
 resetStandinAndWatchPageErrors();
 
-type Colour = [number, number, number];
 const RED: Colour = [220, 30, 30];
 const BLUE: Colour = [30, 30, 220];
 // 1200 x 800: the left half red, the right half blue. A 300 x 400 frame

@@ -1,8 +1,8 @@
 // Taking pictures in the browser tests: a camera or gallery control opens the
-// file chooser, and the cropper dialog follows it. Also a picture made for
-// the test and readers of the JPEG that comes back.
+// file chooser, and the cropper dialog follows it. Also readers of the JPEG
+// that comes back.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { crc32, deflateSync } from 'node:zlib';
+import type { Colour } from '../standin/png';
 
 type FileToChoose = string | { name: string; mimeType: string; buffer: Buffer };
 
@@ -33,35 +33,6 @@ export function jpegSize(base64: string): { width: number; height: number } | un
     at += 2 + bytes.readUInt16BE(at + 2);
   }
   return undefined;
-}
-
-type Colour = [number, number, number];
-
-/** A PNG of width x height whose pixel colour the function gives. */
-export function pngOf(width: number, height: number, colourAt: (x: number, y: number) => Colour): Buffer {
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x += 1) rows.set(colourAt(x, y), row + 1 + x * 3);
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 /** The colours of a Base64 JPEG at the given points, decoded by the browser. */
