@@ -8,16 +8,23 @@ import { standin } from './standin';
 
 resetStandinAndWatchPageErrors();
 
+const GREEN: Colour = [30, 200, 30];
 const RED: Colour = [220, 30, 30];
 const BLUE: Colour = [30, 30, 220];
-// 1200 x 800: the left half red, the right half blue. A 300 x 400 frame
-// centred on it would hold both colours.
-const HALVES = { name: 'halves.png', mimeType: 'image/png', buffer: pngOf(1200, 800, (x) => (x < 600 ? RED : BLUE)) };
+// 1200 x 800 in three upright bands: green up to x 300, red up to x 600,
+// blue beyond. The 300 x 400 frame at twice the zoom covers 300 x 400 of it:
+// centred it would hold red and blue, at the left edge only green.
+const BANDS = {
+  name: 'bands.png',
+  mimeType: 'image/png',
+  buffer: pngOf(1200, 800, (x) => (x < 300 ? GREEN : x < 600 ? RED : BLUE)),
+};
 
 const near = (colour: Colour, expected: Colour) => colour.every((value, index) => Math.abs(value - expected[index]) < 48);
-const named = (colour: Colour) => (near(colour, RED) ? 'red' : near(colour, BLUE) ? 'blue' : `rgb(${colour.join(', ')})`);
+const named = (colour: Colour) =>
+  near(colour, GREEN) ? 'green' : near(colour, RED) ? 'red' : near(colour, BLUE) ? 'blue' : `rgb(${colour.join(', ')})`;
 
-test("a claimed account's picture is the area framed in the cropper, at 300 x 400, and a cancelled crop changes nothing", async ({ page }) => {
+test("a claimed account's picture is the area framed and zoomed in the cropper, at 300 x 400, and a cancelled crop changes nothing", async ({ page }) => {
   await page.goto('/');
   await page.getByText('Check Existing User', { exact: true }).click();
   await page.getByPlaceholder('CNIC or Card Number').fill('QPLCEN20190457');
@@ -30,13 +37,14 @@ test("a claimed account's picture is the area framed in the cropper, at 300 x 40
   await page.getByRole('button', { name: 'Add Picture' }).click();
 
   // Cancel closes the cropper and leaves the placeholder.
-  let dialog = await choosePicture(page, gallery, HALVES);
+  let dialog = await choosePicture(page, gallery, BANDS);
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(shown).not.toHaveAttribute('src', /^blob:/);
 
-  // The picture is dragged to the right until the frame stands at its left edge.
-  dialog = await choosePicture(page, gallery, HALVES);
+  // Zoomed in twice, the picture is dragged to the right until the frame stands at its left edge.
+  dialog = await choosePicture(page, gallery, BANDS);
+  await dialog.getByRole('slider', { name: 'Zoom' }).fill('2');
   const box = (await dialog.getByTestId('cropper-area').boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.move(x, y);
@@ -54,7 +62,7 @@ test("a claimed account's picture is the area framed in the cropper, at 300 x 40
   const img = (claim.json as Record<string, string>).img;
   expect(img).toMatch(/^\/9j\/[A-Za-z0-9+/]+=*$/);
   expect(jpegSize(img)).toEqual({ width: 300, height: 400 });
-  // Across the whole width it is the red left half; a centred frame would be blue on the right.
-  const colours = await coloursOf(page, img, [[8, 200], [150, 40], [292, 200], [292, 392]]);
-  expect(colours.map(named)).toEqual(['red', 'red', 'red', 'red']);
+  // Corner to corner it is the green band alone.
+  const colours = await coloursOf(page, img, [[8, 8], [150, 200], [292, 200], [292, 392]]);
+  expect(colours.map(named)).toEqual(['green', 'green', 'green', 'green']);
 });
