@@ -69,13 +69,17 @@ type Props = {
   form: ProfileForm;
   /** Until it has loaded, "Update" is held back: its blanks would overwrite the profile. */
   profile: ProfileInfo | null;
+  /** The profile's load failed: "Update" stays held back until the profile is opened again. */
+  profileFailed: boolean;
   libraryEntries: readonly OptionItem[];
   userId: string;
   age: string;
   setLoading(loading: boolean): void;
 };
 
-export function ProfileEditForm({ form, profile, libraryEntries, userId, age, setLoading }: Props) {
+export const PROFILE_NOT_LOADED = 'Your profile could not be loaded, so it cannot be updated. Open the profile again.';
+
+export function ProfileEditForm({ form, profile, profileFailed, libraryEntries, userId, age, setLoading }: Props) {
   const take = async (source: CaptureUse['source']) => {
     const pair = await captureImage(profilePicture(source));
     if (pair) form.setPicture(pair);
@@ -178,6 +182,11 @@ export function ProfileEditForm({ form, profile, libraryEntries, userId, age, se
           </View>
         )}
       </View>
+      {profileFailed && (
+        <Text style={styles.notLoaded} testID="profile-not-loaded">
+          {PROFILE_NOT_LOADED}
+        </Text>
+      )}
       <Pressable
         style={[styles.update, !profile && styles.updateHeld]}
         role="button"
@@ -231,5 +240,6 @@ const styles = StyleSheet.create({
   pictureButtonText: { color: '#fff', fontFamily: fonts.regular, marginLeft: 8 },
   update: { backgroundColor: MAIN_COLOUR, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   updateHeld: { opacity: 0.4 },
+  notLoaded: { color: '#b00020', fontFamily: fonts.regular, fontSize: 13, marginTop: 8 },
   updateText: { color: '#fff', fontFamily: fonts.regular, fontSize: 16 },
 });
