@@ -3,7 +3,7 @@
 // section keeps what was typed.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProfileInfo } from './ProfileScreen';
 import { Dropdown } from '../../app/Dropdown';
 import type { OptionItem } from '../catalogue/types';
@@ -13,6 +13,7 @@ import { asText } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 import { captureImage, type CaptureUse, type PicturePair } from '../../platform/imageCapture';
 import { showLongToast } from '../../platform/toast';
+import { TextField } from '../../platform/textField';
 
 const formPicture = require('../../assets/Images/profile-placeholder.png');
 
@@ -102,7 +103,7 @@ export function ProfileEditForm({ form, profile, profileFailed, libraryEntries, 
 
   return (
     <View style={styles.form}>
-      <TextInput
+      <TextField
         style={styles.field}
         placeholder="Please Enter Your Name"
         placeholderTextColor="#8a8aa3"
@@ -112,7 +113,7 @@ export function ProfileEditForm({ form, profile, profileFailed, libraryEntries, 
         returnKeyType="next"
         submitBehavior="submit"
       />
-      <TextInput
+      <TextField
         style={[styles.field, styles.readOnly]}
         placeholder="Please Enter Your CNIC No."
         placeholderTextColor="#8a8aa3"
@@ -123,7 +124,7 @@ export function ProfileEditForm({ form, profile, profileFailed, libraryEntries, 
         returnKeyType="next"
         submitBehavior="submit"
       />
-      <TextInput
+      <TextField
         style={styles.field}
         placeholder="Enter Phone No."
         placeholderTextColor="#8a8aa3"
@@ -134,7 +135,7 @@ export function ProfileEditForm({ form, profile, profileFailed, libraryEntries, 
         returnKeyType="next"
         submitBehavior="submit"
       />
-      <TextInput
+      <TextField
         style={styles.field}
         placeholder="Enter Your Email"
         placeholderTextColor="#8a8aa3"

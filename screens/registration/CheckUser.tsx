@@ -10,6 +10,7 @@ import { useOpenRoute } from '../../app/navigation/openRoute';
 import { requestJson } from '../../app/request';
 import { settings } from '../../app/settings';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
+import { TextField } from '../../platform/textField';
 
 export function CheckUser() {
   const openRoute = useOpenRoute();
@@ -40,7 +41,7 @@ export function CheckUser() {
 
   return (
     <AccountPage busy={busy} title="Existing User" icon="user">
-      <TextInput
+      <TextField
         style={styles.field}
         placeholder="CNIC or Card Number"
         placeholderTextColor="#8a8aa3"
@@ -55,7 +56,7 @@ export function CheckUser() {
         onSubmitEditing={() => emailField.current?.focus()}
       />
       <Text style={styles.or}>OR</Text>
-      <TextInput
+      <TextField
         ref={emailField}
         style={styles.field}
         placeholder="Please Enter Your Email"
