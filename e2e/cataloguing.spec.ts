@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { resetStandinAndWatchPageErrors, signInToDashboard } from './signin';
 import { standin } from './standin';
+import { expectEmailKeyboardTextField } from './textFields';
 
 const LIBRARIAN = { cnic: '3520112345674', password: 'librarian123' };
 const FREELANCER = { cnic: '3520112345673', password: 'freelancer123' };
@@ -145,11 +146,9 @@ test('the cataloguing text fields keep typed blanks and keep the focus on Enter'
   const inputs = page.locator('input[data-testid^="field-"]');
   await expect(inputs).toHaveCount(14);
   for (const input of await inputs.all()) {
-    await expect(input).toHaveAttribute('type', 'text');
-    const title = (await input.getAttribute('data-testid')) === 'field-title';
-    if (title) await expect(input).not.toHaveAttribute('inputmode');
-    else await expect(input).toHaveAttribute('inputmode', 'email');
+    if ((await input.getAttribute('data-testid')) !== 'field-title') await expectEmailKeyboardTextField(input);
   }
+  await expect(page.getByTestId('field-title')).toHaveAttribute('type', 'text');
   await page.getByTestId('field-title').pressSequentially('Blank Verse');
   await page.getByTestId('field-accessionNumber').pressSequentially('   ');
   const author = page.getByTestId('field-author');
@@ -164,8 +163,7 @@ test('the cataloguing text fields keep typed blanks and keep the focus on Enter'
 
   // The search field.
   const search = page.getByPlaceholder('Search', { exact: true });
-  await expect(search).toHaveAttribute('type', 'text');
-  await expect(search).toHaveAttribute('inputmode', 'email');
+  await expectEmailKeyboardTextField(search);
   await pick(page, 'Select Search Option', 'Title');
   await search.pressSequentially('Physics ');
   await search.press('Enter');
