@@ -21,6 +21,23 @@ test('the "Book Store" tab and the "Local Libraries" tile each list the local li
   await expect(page.getByTestId('local-library-row')).toHaveCount(5);
   await expect(page.getByTestId('local-library-row').first()).toHaveText('Model Town Community Library');
   await expect(page.getByText('Canal View Reading Room', { exact: true })).toHaveCount(2);
+  // A long name shrinks to its row instead of being cut off.
+  const long = page.getByText('Garden Town Government Children and Family Reading Library', { exact: true });
+  await expect(long).toBeVisible();
+  const fit = await long.evaluate((element) => ({
+    scrollWidth: element.scrollWidth,
+    clientWidth: element.clientWidth,
+    fontSize: parseFloat(getComputedStyle(element).fontSize),
+  }));
+  expect(fit.scrollWidth).toBeLessThanOrEqual(fit.clientWidth);
+  expect(fit.fontSize).toBeLessThan(16);
+  expect(fit.fontSize).toBeGreaterThan(8);
+  const short = page.getByText('Model Town Community Library', { exact: true });
+  expect(await short.evaluate((element) => getComputedStyle(element).fontSize)).toBe('16px');
+  // In a wider window the long name has room again.
+  await page.setViewportSize({ width: 900, height: 915 });
+  await expect.poll(() => long.evaluate((element) => getComputedStyle(element).fontSize)).toBe('16px');
+  await page.setViewportSize({ width: 412, height: 915 });
 
   await page.getByTestId('tab-Home').click();
   await page.getByRole('button', { name: 'Local Libraries' }).click();

@@ -20,6 +20,7 @@ import { asText } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 import { storedUserDetail, storedUserId } from '../../app/userDetail';
 import { showAlert } from '../../platform/alert';
+import { FittedText } from '../../platform/fittedText';
 
 const placeholderPicture = require('../../assets/Images/profile-placeholder.png');
 
@@ -170,12 +171,8 @@ export function ProfileScreen() {
         <Accordion title="Search History">
           {(searches ?? []).map((entry, index) => (
             <View key={index} style={styles.searchCard} testID="search-card">
-              <Text style={styles.searchPlatform} numberOfLines={1} adjustsFontSizeToFit>
-                {asText(entry.platform)}
-              </Text>
-              <Text style={styles.searchKeyword} numberOfLines={1} adjustsFontSizeToFit>
-                {`Search Keyword: ${asText(entry.search_keyword)}`}
-              </Text>
+              <FittedText style={styles.searchPlatform}>{asText(entry.platform)}</FittedText>
+              <FittedText style={styles.searchKeyword}>{`Search Keyword: ${asText(entry.search_keyword)}`}</FittedText>
             </View>
           ))}
         </Accordion>
