@@ -230,7 +230,7 @@ export function CollectionItemDetail() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.coverBox}>
+      <View style={styles.coverBox} testID="item-cover-box">
         <Image
           source={{ uri: cover === '' ? settings.placeholderCoverUrl : cover }}
           style={styles.cover}
@@ -238,7 +238,9 @@ export function CollectionItemDetail() {
           testID="item-cover"
         />
       </View>
-      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+      {/* The scroller fills a box of its own: in the browser its own base style would outgrow the 3 : 2 split. */}
+      <View style={styles.panel} testID="item-panel">
+        <ScrollView style={styles.panelScroll} contentContainerStyle={styles.panelContent}>
         <Loader loading={busy} />
         <Text style={styles.title}>{itemName}</Text>
         {METADATA_ROWS.slice(0, 5).map(({ label, key }) => (
@@ -268,7 +270,8 @@ export function CollectionItemDetail() {
             )}
           </View>
         )}
-      </ScrollView>
+        </ScrollView>
+      </View>
     </View>
   );
 }
@@ -294,9 +297,11 @@ function Control({ text, locked, onPress }: { text: string; locked: boolean; onP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MAIN_COLOUR },
-  coverBox: { flex: 3, padding: 16 },
-  cover: { flex: 1, borderRadius: 10, backgroundColor: '#2a2a5e' },
-  panel: { flex: 2, backgroundColor: '#fff', borderBottomLeftRadius: 28 },
+  // No padding on the two boxes: it would count outside their 3 : 2 shares.
+  coverBox: { flex: 3 },
+  cover: { flex: 1, margin: 16, borderRadius: 10, backgroundColor: '#2a2a5e' },
+  panel: { flex: 2, backgroundColor: '#fff', borderBottomLeftRadius: 28, overflow: 'hidden' },
+  panelScroll: { flex: 1 },
   panelContent: { padding: 16, paddingBottom: 40 },
   title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 18, color: '#000', marginBottom: 8 },
   metadata: { fontFamily: fonts.regular, fontSize: 14, color: '#222', marginBottom: 4 },
