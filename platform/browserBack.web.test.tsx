@@ -2,6 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { dismissAlert, showAlert } from './alert.web';
+import { onBackKey } from './backKey.web';
 import { BrowserBack } from './browserBack.web';
 
 type Pages = { First: undefined; Second: undefined };
@@ -76,6 +78,36 @@ describe('the browser back button', () => {
     expect(pushState).toHaveBeenCalledTimes(3);
 
     modalOpen = false;
+    await browserBack();
+    expect(ref.getCurrentRoute()?.name).toBe('First');
+  });
+
+  it('is first a press of the back key: a cancelable dialog closes, and a screen that holds the key keeps it', async () => {
+    pushState.mockClear();
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+        <BrowserBack />
+      </NavigationContainer>,
+    );
+    await act(() => ref.navigate('Second'));
+    const onPress = jest.fn();
+    showAlert('Online HEC Resources', undefined, [{ text: 'Get Remote Application', onPress }], { cancelable: true });
+    await browserBack();
+    expect(ref.getCurrentRoute()?.name).toBe('Second');
+    expect(dismissAlert()).toBe(false);
+    expect(onPress).not.toHaveBeenCalled();
+
+    const release = onBackKey(() => true);
+    await browserBack();
+    await browserBack();
+    expect(ref.getCurrentRoute()?.name).toBe('Second');
+    expect(pushState).toHaveBeenCalledTimes(4);
+
+    release();
     await browserBack();
     expect(ref.getCurrentRoute()?.name).toBe('First');
   });
