@@ -31,17 +31,20 @@ beforeAll(() => {
   });
 });
 
+const renderPages = () =>
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>
+      <BrowserBack />
+    </NavigationContainer>,
+  );
+
 describe('the browser back button', () => {
   it('steps back in the app while it can, and leaves the page to the browser after that', async () => {
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-        <BrowserBack />
-      </NavigationContainer>,
-    );
+    await renderPages();
     expect(pushState).not.toHaveBeenCalled();
 
     await act(() => ref.navigate('Second'));
@@ -59,15 +62,7 @@ describe('the browser back button', () => {
 
   it('does nothing while a modal window is up, and keeps its entry for the next Back', async () => {
     pushState.mockClear();
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-        <BrowserBack />
-      </NavigationContainer>,
-    );
+    await renderPages();
     await act(() => ref.navigate('Second'));
     expect(pushState).toHaveBeenCalledTimes(1);
 
@@ -84,15 +79,7 @@ describe('the browser back button', () => {
 
   it('is first a press of the back key: a cancelable dialog closes, and a screen that holds the key keeps it', async () => {
     pushState.mockClear();
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-        <BrowserBack />
-      </NavigationContainer>,
-    );
+    await renderPages();
     await act(() => ref.navigate('Second'));
     const onPress = jest.fn();
     showAlert('Online HEC Resources', undefined, [{ text: 'Get Remote Application', onPress }], { cancelable: true });
