@@ -241,35 +241,35 @@ export function CollectionItemDetail() {
       {/* The scroller fills a box of its own: in the browser its own base style would outgrow the 3 : 2 split. */}
       <View style={styles.panel} testID="item-panel">
         <ScrollView style={styles.panelScroll} contentContainerStyle={styles.panelContent}>
-        <Loader loading={busy} />
-        <Text style={styles.title}>{itemName}</Text>
-        {METADATA_ROWS.slice(0, 5).map(({ label, key }) => (
-          <MetadataRow key={key} label={label} text={metadata[key]} />
-        ))}
-        <Text style={styles.metadata}>
-          <Text style={styles.label}>Appears in Collection:</Text> {collectionName ?? ''}
-        </Text>
-        {METADATA_ROWS.slice(5).map(({ label, key }) => (
-          <MetadataRow key={key} label={label} text={metadata[key]} />
-        ))}
-        {controls.row && (
-          <View style={styles.controls} testID="item-controls">
-            {controls.action && (
-              <>
-                <Control
-                  text={locked ? '  Preview' : 'Preview'}
-                  locked={locked}
-                  onPress={() => (locked ? restictedBook() : void getPathFromPreview(controls.action as ControlAction))}
-                />
-                <Control
-                  text={locked ? '  Download' : 'Download'}
-                  locked={locked}
-                  onPress={() => (locked ? restictedBook() : void getPathFromPdf(controls.action as ControlAction))}
-                />
-              </>
-            )}
-          </View>
-        )}
+          <Loader loading={busy} />
+          <Text style={styles.title}>{itemName}</Text>
+          {METADATA_ROWS.slice(0, 5).map(({ label, key }) => (
+            <MetadataRow key={key} label={label} text={metadata[key]} />
+          ))}
+          <Text style={styles.metadata}>
+            <Text style={styles.label}>Appears in Collection:</Text> {collectionName ?? ''}
+          </Text>
+          {METADATA_ROWS.slice(5).map(({ label, key }) => (
+            <MetadataRow key={key} label={label} text={metadata[key]} />
+          ))}
+          {controls.row && (
+            <View style={styles.controls} testID="item-controls">
+              {controls.action && (
+                <>
+                  <Control
+                    text={locked ? '  Preview' : 'Preview'}
+                    locked={locked}
+                    onPress={() => (locked ? restictedBook() : void getPathFromPreview(controls.action as ControlAction))}
+                  />
+                  <Control
+                    text={locked ? '  Download' : 'Download'}
+                    locked={locked}
+                    onPress={() => (locked ? restictedBook() : void getPathFromPdf(controls.action as ControlAction))}
+                  />
+                </>
+              )}
+            </View>
+          )}
         </ScrollView>
       </View>
     </View>
