@@ -4,6 +4,7 @@
 // pictures and saves a record from the photo-set editor.
 import { expect, test, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
+import { jpegSize, takePicture } from './pictures';
 import { resetStandinAndWatchPageErrors, signInToDashboard } from './signin';
 import { standin } from './standin';
 
@@ -20,11 +21,9 @@ async function pick(page: Page, prompt: string, entry: string) {
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
-/** Takes a photo with the control: in the browser the camera is the file chooser. */
+/** Takes a photo with the control: in the browser the camera is the file chooser, and the cropper follows. */
 async function photograph(page: Page, control: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: control }).click();
-  await (await chooser).setFiles(PICTURE);
+  await takePicture(page, page.getByRole('button', { name: control }), PICTURE);
 }
 
 async function expectCatalogueManagement(page: Page) {
@@ -79,6 +78,7 @@ test('a librarian counts by title, edits an own record, adds one with a photo an
   const added = (await standin.requests({ method: 'POST', path: '/api/bookSave' }))[1].json as Record<string, string>;
   expect(added).toMatchObject({ typeData: 'add', title: 'Walled City Walks', itemType: 'BK', image_old: '' });
   expect(added.image).toMatch(BASE64);
+  expect(jpegSize(added.image)).toEqual({ width: 1000, height: 1000 });
 
   // Five photos of a book.
   await page.getByRole('button', { name: 'Add Book Images' }).click();
@@ -94,7 +94,10 @@ test('a librarian counts by title, edits an own record, adds one with a photo an
   const [photos] = await standin.requests({ method: 'POST', path: '/api/bookAdd' });
   const body = photos.json as Record<string, string>;
   expect(body).toMatchObject({ value: 'new', callNo: '954.91 WAL', accessionNo: 'CEN-96001', lib: 'QPL-CEN', user_id: '104' });
-  for (const key of ['image1', 'image2', 'image3', 'image4', 'image5']) expect(body[key]).toMatch(BASE64);
+  for (const key of ['image1', 'image2', 'image3', 'image4', 'image5']) {
+    expect(body[key]).toMatch(BASE64);
+    expect(jpegSize(body[key])).toEqual({ width: 1000, height: 1000 });
+  }
 });
 
 test('a freelancer pages through the available photo sets, opens a set, and saves a record from its editor', async ({ page }) => {

@@ -1,10 +1,11 @@
 // The HEC e-resources in the browser: the slider moves on by itself; an
 // approved user downloads the remote-desktop file and is offered the VPN
 // app; a user who has not applied downloads the form, fills in the access
-// form with a photo from the file chooser and lands on the login screen.
+// form with a photo from the file chooser and the cropper, and lands on the login screen.
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { takePicture } from './pictures';
 import { openTile, resetStandinAndWatchPageErrors } from './signin';
 import { standin } from './standin';
 
@@ -112,9 +113,7 @@ test('a user who has not applied downloads the form, applies with a photo and la
   await page.getByRole('menuitem', { name: 'PHD', exact: true }).click();
 
   await page.getByTestId('photo-plus').click();
-  const choosing = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-gallery').click();
-  await (await choosing).setFiles(SIGNED_FORM);
+  await takePicture(page, page.getByTestId('photo-gallery'), SIGNED_FORM);
   await expect(page.getByTestId('photo-picture')).toBeVisible();
 
   await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
