@@ -153,4 +153,35 @@ test('the reader survey goes from its start page to "Home" and posts its answers
     q15: 'No',
     q16: 'empty',
   });
+
+  // Back leads to what lay below the survey, not to its filled-in step two.
+  await expect(page.getByTestId('tab-Home')).toBeHidden();
+  await page.goBack();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByText('Step 2 - 2')).toHaveCount(0);
+  await expect(page.getByPlaceholder('Enter your institute/university name')).toHaveCount(0);
+});
+
+test("the browser's Back does nothing on the survey's start page, step one and step two", async ({ page }) => {
+  await openHome(page);
+  await openRouteByName(page, 'BasicPage');
+  const stays = async (shown: string) => {
+    await page.goBack();
+    // Long enough for a step back to have shown.
+    await page.waitForTimeout(400);
+    await expect(page.getByText(shown, { exact: true })).toBeVisible();
+  };
+  await expect(page.getByText('Take Survey', { exact: true })).toBeVisible();
+  await stays('Take Survey');
+  await page.getByText('Take Survey', { exact: true }).click();
+  await stays('Step 1 - 2');
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await page.getByTestId('profession').click();
+  await page.getByRole('menuitem', { name: 'Student' }).click();
+  await page.getByTestId('qualification').click();
+  await page.getByRole('menuitem', { name: 'Graduate', exact: true }).click();
+  await page.getByPlaceholder('Enter your institute/university name').fill('Government College');
+  await page.getByText('Next', { exact: true }).click();
+  await expect(page.getByText('Step 2 - 2')).toBeVisible();
+  await stays('Step 2 - 2');
 });

@@ -213,9 +213,12 @@ export function RegisterScreen({ route }: Props) {
       const reply = answer.reply;
       const error = replyText(reply.error);
       if (error) return showLongToast(error);
-      // Only an accepted answer registers anyone.
-      if (!succeeded(answer)) return log.warn('registerVerification', `refused with status ${answer.status}`);
       const message = replyText(reply.message);
+      // Only an accepted answer registers anyone; a refusal's message says why.
+      if (!succeeded(answer)) {
+        if (message) return showLongToast(message);
+        return log.warn('registerVerification', `refused with status ${answer.status}`);
+      }
       if (message) {
         showLongToast(message);
         return loginNavigate();
