@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import { jpegSize, takePicture } from './pictures';
 import { resetStandinAndWatchPageErrors, signInToDashboard } from './signin';
 import { standin } from './standin';
+import { expectEmailKeyboardTextField } from './textFields';
 
 const LIBRARIAN = { cnic: '3520112345674', password: 'librarian123' };
 const FREELANCER = { cnic: '3520112345673', password: 'freelancer123' };
@@ -135,4 +136,54 @@ test('a freelancer pages through the available photo sets, opens a set, and save
   await expectCatalogueManagement(page);
   const [save] = await standin.requests({ method: 'POST', path: '/api/bookSave' });
   expect(save.json).toMatchObject({ typeData: '', title: 'Old Lahore in Photographs', accessionNumber: 'CEN-96002', library_id: 'QPL-CEN', user_id: '103' });
+});
+
+test('the cataloguing text fields keep typed blanks and keep the focus on Enter', async ({ page }) => {
+  await signInToDashboard(page, LIBRARIAN);
+  await page.getByRole('button', { name: 'eCatalog Management' }).click();
+  await expectCatalogueManagement(page);
+
+  // The record editor: every text field is a plain text field; all but the title ask for the e-mail keyboard.
+  await page.getByRole('button', { name: 'Add New Record' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Book' })).toBeVisible();
+  const inputs = page.locator('input[data-testid^="field-"]');
+  await expect(inputs).toHaveCount(14);
+  for (const input of await inputs.all()) {
+    if ((await input.getAttribute('data-testid')) !== 'field-title') await expectEmailKeyboardTextField(input);
+  }
+  await expect(page.getByTestId('field-title')).toHaveAttribute('type', 'text');
+  await page.getByTestId('field-title').pressSequentially('Blank Verse');
+  await page.getByTestId('field-accessionNumber').pressSequentially('   ');
+  const author = page.getByTestId('field-author');
+  await author.pressSequentially('Imran Qureshi ');
+  await author.press('Enter');
+  await expect(author).toBeFocused();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Record added successfully!')).toBeVisible();
+  await expectCatalogueManagement(page);
+  const [save] = await standin.requests({ method: 'POST', path: '/api/bookSave' });
+  expect(save.json).toMatchObject({ title: 'Blank Verse', accessionNumber: '   ', author: 'Imran Qureshi ' });
+
+  // The search field.
+  const search = page.getByPlaceholder('Search', { exact: true });
+  await expectEmailKeyboardTextField(search);
+  await pick(page, 'Select Search Option', 'Title');
+  await search.pressSequentially('Physics ');
+  await search.press('Enter');
+  await expect(search).toBeFocused();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  const [count] = await standin.requests({ method: 'POST', path: '/api/book-count' });
+  expect(count.body).toBe('{"libCode":"QPL-CEN","searchBase":"Title","searchTitle":"Physics "}');
+
+  // The book photos: Enter in the call number moves on to the accession number, and stays there.
+  await page.getByRole('button', { name: 'Add Book Images' }).first().click();
+  const callNumber = page.getByPlaceholder('Please Enter Call Number');
+  const accessionNumber = page.getByPlaceholder('Please Enter Accession Number');
+  await callNumber.pressSequentially('530 PHY ');
+  await callNumber.press('Enter');
+  await expect(accessionNumber).toBeFocused();
+  await accessionNumber.press('Enter');
+  await expect(accessionNumber).toBeFocused();
+  await expect(callNumber).toHaveValue('530 PHY ');
 });

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { jpegSize, takePicture } from './pictures';
 import { confirmSmsCode, resetStandinAndWatchPageErrors, signIn } from './signin';
 import { standin } from './standin';
+import { expectEmailKeyboardTextField } from './textFields';
 
 resetStandinAndWatchPageErrors();
 
@@ -27,6 +28,7 @@ test('a visitor registers as a member with a photo, confirms the phone, takes th
   await page.getByRole('button', { name: 'Select Gender' }).click();
   await page.getByRole('menuitem', { name: 'Female' }).click();
   await page.getByPlaceholder('Please Enter Your Phone Number').fill(PHONE);
+  await expectEmailKeyboardTextField(page.getByPlaceholder('Please Enter Your Email'));
   await page.getByPlaceholder('Please Enter Your Email').fill('sara@example.org');
   await page.getByPlaceholder('Create Password i.e 12345678').fill(PASSWORD);
   await page.getByPlaceholder('Confirm Password').fill(PASSWORD);

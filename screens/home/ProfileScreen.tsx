@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Accordion } from './Accordion';
 import { ProfileEditForm, useProfileForm } from './ProfileEditForm';
-import { signOut } from './signOut';
+import { SIGN_OUT_AGAIN, SIGN_OUT_FAILED, signOut } from './signOut';
 import { SignOutControl } from './SignOutControl';
 import { VisitCard, type VisitRecord } from './VisitCard';
 import { getAllLibraries } from '../catalogue/allLibraries';
@@ -19,6 +19,8 @@ import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 import { storedUserDetail, storedUserId } from '../../app/userDetail';
+import { showAlert } from '../../platform/alert';
+import { FittedText } from '../../platform/fittedText';
 
 const placeholderPicture = require('../../assets/Images/profile-placeholder.png');
 
@@ -63,6 +65,7 @@ export function ProfileScreen() {
   const [userId] = useState(storedUserId);
   const [status] = useState(() => accountStatus(userDetail?.dateexpiry));
   const [profile, setProfile] = useState<ProfileInfo | null>(null);
+  const [profileFailed, setProfileFailed] = useState(false);
   const [visits, setVisits] = useState<VisitRecord[] | null>(null);
   const [searches, setSearches] = useState<SearchLogEntry[] | null>(null);
   const [libraryName, setLibraryName] = useState('');
@@ -83,9 +86,13 @@ export function ProfileScreen() {
     });
     void getList(`/userinfo/${id}`, 'userDetailInfo').then((result) => {
       if (!live) return;
-      if (!result.ok) return log.warn('getUserDetail', result.problem);
+      const failed = (problem: Parameters<typeof log.warn>[1]) => {
+        setProfileFailed(true);
+        log.warn('getUserDetail', problem);
+      };
+      if (!result.ok) return failed(result.problem);
       const first = asRecord(result.list[0]);
-      if (!first) return log.warn('getUserDetail', 'answer without a profile');
+      if (!first) return failed('answer without a profile');
       setProfile(first as ProfileInfo);
       fill(first as ProfileInfo);
     });
@@ -115,8 +122,9 @@ export function ProfileScreen() {
 
   const signout = async () => {
     setLoading(true);
-    await signOut();
-    openRoute('Login');
+    if (await signOut()) return openRoute('Login');
+    setLoading(false);
+    showAlert(SIGN_OUT_FAILED, SIGN_OUT_AGAIN);
   };
 
   const image = asText(profile?.image);
@@ -163,12 +171,8 @@ export function ProfileScreen() {
         <Accordion title="Search History">
           {(searches ?? []).map((entry, index) => (
             <View key={index} style={styles.searchCard} testID="search-card">
-              <Text style={styles.searchPlatform} numberOfLines={1} adjustsFontSizeToFit>
-                {asText(entry.platform)}
-              </Text>
-              <Text style={styles.searchKeyword} numberOfLines={1} adjustsFontSizeToFit>
-                {`Search Keyword: ${asText(entry.search_keyword)}`}
-              </Text>
+              <FittedText style={styles.searchPlatform}>{asText(entry.platform)}</FittedText>
+              <FittedText style={styles.searchKeyword}>{`Search Keyword: ${asText(entry.search_keyword)}`}</FittedText>
             </View>
           ))}
         </Accordion>
@@ -176,6 +180,7 @@ export function ProfileScreen() {
           <ProfileEditForm
             form={form}
             profile={profile}
+            profileFailed={profileFailed}
             libraryEntries={libraryEntries}
             userId={userId}
             age={asText(userDetail?.age)}
