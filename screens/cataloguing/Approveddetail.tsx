@@ -7,7 +7,7 @@ import { answerOf } from './backendAnswer';
 import { hasPicture } from './taskRecords';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
-import { asRecord, requestJson } from '../../app/request';
+import { asRecord, recordAt, requestJson } from '../../app/request';
 import type { AuthStackParamList } from '../../app/routes';
 import { settings } from '../../app/settings';
 import { segment } from '../../app/text';
@@ -34,8 +34,8 @@ export function Approveddetail({ route }: Props) {
       const read = answerOf(result, 'getRecordDetail');
       if (!read) return;
       const list = asRecord(read.answer)?.detail;
-      const entry = Array.isArray(list) ? asRecord(list[0]) : null;
-      if (!entry) return log.warn('getRecordDetail', 'answer without a detail entry');
+      if (!Array.isArray(list) || list.length === 0) return log.warn('getRecordDetail', 'answer without a detail entry');
+      const entry = recordAt(list, 0);
       if (!live) return;
       setDetail({
         picture: hasPicture(entry.image) ? `${settings.storageBaseUrl}${entry.image}` : '',

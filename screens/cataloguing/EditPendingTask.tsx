@@ -11,7 +11,7 @@ import { useRecordForm } from './recordForm';
 import { hasPicture } from './taskRecords';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
-import { asRecord, requestJson } from '../../app/request';
+import { asRecord, recordAt, requestJson } from '../../app/request';
 import type { AuthStackParamList } from '../../app/routes';
 import { settings } from '../../app/settings';
 import { asText, segment } from '../../app/text';
@@ -102,8 +102,8 @@ export function EditPendingTask({ route }: Props) {
       if (!answer) return log.warn('getRecordDetail', 'the answer is not an object');
       setBiblioNumber(asText(answer.bibliId_koha));
       const list = answer.detail;
-      const entry = Array.isArray(list) ? asRecord(list[0]) : null;
-      if (!entry) return log.warn('getRecordDetail', 'answer without a detail entry');
+      if (!Array.isArray(list) || list.length === 0) return log.warn('getRecordDetail', 'answer without a detail entry');
+      const entry = recordAt(list, 0);
       setValues(Object.fromEntries(DETAIL_FIELDS.map(([field, key]) => [key, asText(entry[field])])) as BookValues);
       setLoaded({
         permanentLibrary: asText(entry.permanent_library),

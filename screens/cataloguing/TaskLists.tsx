@@ -10,7 +10,7 @@ import { displayRecord, taskListQuery, type DisplayRecord } from './taskRecords'
 import { TaskPager, pageOf } from './TaskPager';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
-import { asRecord, requestJson } from '../../app/request';
+import { asRecord, recordsIn, requestJson } from '../../app/request';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
@@ -44,9 +44,8 @@ function useTaskList(kind: ListKind) {
       if (!read) return;
       const answer = asRecord(read.answer);
       if (!answer) return log.warn('Error fetching data:', 'the answer is not an object');
-      const list = answer[kind.replyKey];
-      const entries = Array.isArray(list) ? list.filter((entry) => asRecord(entry) !== null) : [];
-      if (live) setRecords(entries.map((entry) => displayRecord(entry as Record<string, unknown>)));
+      const entries = recordsIn(answer[kind.replyKey]) ?? [];
+      if (live) setRecords(entries.map(displayRecord));
     };
     void fetchData().finally(() => {
       if (live) setLoading(false);
