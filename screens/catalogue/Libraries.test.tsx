@@ -18,8 +18,7 @@ const detailOf = (library: typeof central): StartRoute => ({
   params: { itemId: library.branchcode, itemName: library.branchname, itemAddress: library.branchaddress1, itemImage: library.opac_info },
 });
 
-// A failed negative check prints the element cheaply; toBeNull() would print its whole fiber graph.
-const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
+const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 
 /** Lets the page take in all three answers before the test ends. */
