@@ -8,7 +8,8 @@ import { answerOf, savedByAnswer } from './backendAnswer';
 import { BORDER_COLOUR, MISSING_BORDER_COLOUR, PLACEHOLDER_BOOK_COVER } from './BookRecordForm';
 import { Loader } from '../../app/Loader';
 import { useOpenRoute } from '../../app/navigation/openRoute';
-import { asRecord, requestJson } from '../../app/request';
+import { storedPictureUrl } from '../../app/pictureStore';
+import { asRecord, recordAt, requestJson } from '../../app/request';
 import type { CoverPageParams } from '../../app/routes';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
@@ -42,11 +43,15 @@ export function bookPhotosProblem(callNumber: string, accessionNumber: string, s
   return empty === -1 ? null : `Please fill up image ${empty + 1}`;
 }
 
-/** The slots of a book's stored photos: the first five, the rest the placeholder cover. */
+/**
+ * The slots of a book's stored photos: the first five, the rest the
+ * placeholder cover. A stored photo without a path leaves its slot empty, so
+ * the save asks for it.
+ */
 export function storedSlots(entries: readonly unknown[]): Slots {
   return EMPTY_SLOTS.map((_, i) =>
     i < entries.length
-      ? { uri: `${settings.storageBaseUrl}${asText(asRecord(entries[i])?.image_path)}`, base64: '' }
+      ? { uri: storedPictureUrl(recordAt(entries, i).image_path) ?? '', base64: '' }
       : { uri: settings.placeholderCoverUrl, base64: '' },
   ) as Slots;
 }
@@ -102,9 +107,9 @@ export function CoverPage({ route }: { route: { params?: CoverPageParams } }) {
         const list = asRecord(read.answer)?.coverimages;
         const entries = Array.isArray(list) ? list : [];
         if (entries.length === 0) return;
-        const first = asRecord(entries[0]);
-        setCallNumber(asText(first?.call_number));
-        setAccessionNumber(asText(first?.accession_number));
+        const first = recordAt(entries, 0);
+        setCallNumber(asText(first.call_number));
+        setAccessionNumber(asText(first.accession_number));
         setSlots(storedSlots(entries));
       } finally {
         if (live) setBusy(false);
