@@ -1,0 +1,146 @@
+// One walk of a road in the browser, and the promises it keeps whatever the
+// servers answer: no uncaught page error, no blank screen, the busy overlay
+// gone within 10 s, no success text for a write that never reached the
+// server, no password or credential in the console, and Back leading out
+// to the dashboard or the login screen.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+const LOADER_LIMIT = 10_000;
+// A healthy walk waits as long as the other browser tests do; a walk under
+// a fault gives up on a step soon, since the road may well end there.
+const HEALTHY_STEP = 15_000;
+const FAULTY_STEP = 3_000;
+
+/** A promise of the walk was broken: this ends the test, a missing step does not. */
+export class BrokenPromise extends Error {}
+
+declare global {
+  interface Window {
+    __seenTexts?: string[];
+  }
+}
+
+export class Walk {
+  readonly errors: string[] = [];
+  readonly console: string[] = [];
+  private readonly secrets = new Set<string>();
+  readonly stepTimeout: number;
+
+  constructor(
+    readonly page: Page,
+    readonly healthy: boolean,
+    secrets: readonly string[],
+  ) {
+    this.stepTimeout = healthy ? HEALTHY_STEP : FAULTY_STEP;
+    for (const secret of secrets) this.secrets.add(secret);
+    page.on('pageerror', (error) => this.errors.push(error.message));
+    page.on('console', (message) => this.console.push(message.text()));
+  }
+
+  /** Starts watching the page for the texts, however briefly each is shown. */
+  async watchTexts(texts: readonly string[]): Promise<void> {
+    await this.page.addInitScript((watched: readonly string[]) => {
+      const seen: string[] = (window.__seenTexts = []);
+      let queued = false;
+      const look = () => {
+        queued = false;
+        const shown = document.body?.textContent ?? '';
+        for (const text of watched) if (!seen.includes(text) && shown.includes(text)) seen.push(text);
+      };
+      new MutationObserver(() => {
+        if (!queued) {
+          queued = true;
+          queueMicrotask(look);
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    }, texts);
+  }
+
+  async seenTexts(): Promise<string[]> {
+    return this.page.evaluate(() => window.__seenTexts ?? []);
+  }
+
+  /** Something the page must never log, such as a code sent during the walk. */
+  keepSecret(secret: string): void {
+    this.secrets.add(secret);
+  }
+
+  /** Waits for the busy overlay to go, which it must within 10 s. */
+  async settle(): Promise<void> {
+    try {
+      await expect(this.page.getByTestId('loader')).toHaveCount(0, { timeout: LOADER_LIMIT });
+    } catch {
+      throw new BrokenPromise('the busy overlay was still up after 10 s');
+    }
+  }
+
+  async see(target: Locator): Promise<void> {
+    await this.settle();
+    await expect(target.filter({ visible: true }).first()).toBeVisible({ timeout: this.stepTimeout });
+  }
+
+  async tap(target: Locator): Promise<void> {
+    await this.settle();
+    await target.first().click({ timeout: this.stepTimeout });
+  }
+
+  async fill(target: Locator, value: string): Promise<void> {
+    await this.settle();
+    await target.first().fill(value, { timeout: this.stepTimeout });
+  }
+
+  async pick(prompt: Locator, entry: Locator): Promise<void> {
+    await this.tap(prompt);
+    await this.tap(entry);
+  }
+
+  /** Whether the page shows neither text nor a picture, a drawing or a frame. */
+  async blank(): Promise<boolean> {
+    return this.page.evaluate(() => {
+      if ((document.body?.innerText ?? '').trim() !== '') return false;
+      return ![...document.querySelectorAll('img, canvas, iframe, svg')].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
+    });
+  }
+
+  /** The console lines that name a password or credential. */
+  leaks(): string[] {
+    return this.console.filter((line) => [...this.secrets].some((secret) => line.includes(secret)));
+  }
+
+  /** Closes the alerts and menus that are up, as a user would: an alert with its first button, a menu with Escape. */
+  async closeDialogs(): Promise<void> {
+    for (let count = 0; count < 5; count++) {
+      const alert = this.page.getByRole('alertdialog');
+      const menu = this.page.getByRole('dialog');
+      if ((await alert.count()) > 0) {
+        await alert.first().getByRole('button').first().click({ timeout: 2_000 }).catch(() => undefined);
+      } else if ((await menu.count()) > 0) {
+        await this.page.keyboard.press('Escape');
+      } else {
+        return;
+      }
+      await this.page.waitForTimeout(100);
+    }
+  }
+
+  private async outside(): Promise<boolean> {
+    const dashboard = this.page.getByTestId('tab-Home').or(this.page.getByText('Dashboard', { exact: true }));
+    const login = this.page.getByPlaceholder('Please Enter Your CNIC', { exact: true });
+    return (await dashboard.or(login).filter({ visible: true }).count()) > 0;
+  }
+
+  /** Presses Back until the dashboard or the login screen shows, at most `limit` times. */
+  async backOut(limit = 8): Promise<void> {
+    for (let count = 0; ; count++) {
+      await this.settle();
+      await this.closeDialogs();
+      if (await this.outside()) return;
+      if (count === limit) throw new BrokenPromise(`Back did not lead out to the dashboard or the login screen in ${limit} presses`);
+      await this.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+      await this.page.waitForTimeout(300);
+    }
+  }
+}
