@@ -102,3 +102,18 @@ export function asRecord(value: unknown): Record<string, unknown> | null {
     ? (value as Record<string, unknown>)
     : null;
 }
+
+/**
+ * The entries of a list that are records, in order: a list drawn as rows
+ * shows its good entries and skips the others. Null when the value is not a
+ * list.
+ */
+export function recordsIn(value: unknown): Record<string, unknown>[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter((entry): entry is Record<string, unknown> => asRecord(entry) !== null);
+}
+
+/** The entry at a position of a list read by position; one that is not a record reads as an empty record. */
+export function recordAt(list: readonly unknown[], index: number): Record<string, unknown> {
+  return asRecord(list[index]) ?? {};
+}

@@ -91,6 +91,18 @@ function send(response: ServerResponse, answer: StandinAnswer): void {
   }
 }
 
+/** A JSON answer bent the way a server might send it on a bad day. */
+export function bendAnswer(value: unknown, bend: 'null-in-lists' | 'all-null'): unknown {
+  if (Array.isArray(value)) {
+    const entries = value.map((entry) => bendAnswer(entry, bend));
+    return bend === 'null-in-lists' ? [null, ...entries] : entries;
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, bendAnswer(entry, bend)]));
+  }
+  return bend === 'all-null' ? null : value;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startStandin(options: StartOptions = {}): Promise<Standin> {
@@ -149,15 +161,20 @@ export async function startStandin(options: StartOptions = {}): Promise<Standin>
         case 'delay':
           await sleep(rule.ms);
           break;
+        case 'null-in-lists':
+        case 'all-null':
+          break;
       }
     }
+    const bend = rule?.mode === 'null-in-lists' || rule?.mode === 'all-null' ? rule.mode : undefined;
 
     for (const route of routes) {
       if (route.server !== server || route.method !== method) continue;
       const params = matchPattern(route.pattern, path);
       if (!params) continue;
       try {
-        send(response, await route.handle({ method, path, params, query, headers, body, json }));
+        const answer = await route.handle({ method, path, params, query, headers, body, json });
+        send(response, bend && answer.json !== undefined ? { ...answer, json: bendAnswer(answer.json, bend) } : answer);
       } catch (error) {
         send(response, { status: 500, json: { error: error instanceof Error ? error.message : String(error) } });
       }

@@ -22,7 +22,9 @@ export type RecordedRequest = {
  * - not-json: status 200 with text that is not JSON;
  * - missing-key: status 200 with an empty JSON object;
  * - stall: no answer at all;
- * - delay: the normal answer, after `ms` milliseconds.
+ * - delay: the normal answer, after `ms` milliseconds;
+ * - null-in-lists: the normal JSON answer with a null put first in every list;
+ * - all-null: the normal JSON answer with every value (at any depth) null.
  */
 export type FailMode =
   | { mode: 'close' }
@@ -30,7 +32,9 @@ export type FailMode =
   | { mode: 'not-json' }
   | { mode: 'missing-key' }
   | { mode: 'stall' }
-  | { mode: 'delay'; ms: number };
+  | { mode: 'delay'; ms: number }
+  | { mode: 'null-in-lists' }
+  | { mode: 'all-null' };
 
 export type FailRule = FailMode & { server: ServerName; path: string; method?: string };
 

@@ -68,6 +68,20 @@ it('leads from the "Digital Content" tile through grade, subject, chapter and to
   expect(learning()).toHaveLength(4);
 });
 
+it('walks the same road when every list of the answers holds a null first', async () => {
+  for (const path of ['/tutova_api/api/grade/9', '/tutova_api/api/chapter/91', '/tutova_api/api/topic/91/3']) {
+    standin().fail('learning', path, { mode: 'null-in-lists' });
+  }
+  const app = await renderApp({ routes: [{ name: 'Login' }, inTabs, { name: 'Grade', params: { grade: '9' } }] });
+  expect(await screen.findByText('General Science')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('subject-row')).toHaveLength(3);
+  await userEvent.press(screen.getByText('General Science'));
+  await userEvent.press(await screen.findByText('Force and Motion'));
+  await userEvent.press(await screen.findByText('Speed and Velocity'));
+  expect(app.focused()).toMatchObject({ name: 'Topic', params: { topicId: 9131, flag: 0, chapterId: 913 } });
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+});
+
 describe('Grade answers', () => {
   // The tab bar below clears its first transition 32 ms after it is drawn;
   // this hook runs before the testing library unmounts the screen.

@@ -2,8 +2,12 @@
 import { useEffect, useState } from 'react';
 import { listIn, learningGet } from './values';
 import { log } from '../../app/log';
+import { recordsIn } from '../../app/request';
 
-/** The list (empty until it arrives, and after a failure) and whether the request still runs. */
+/**
+ * The list's records (empty until it arrives, and after a failure) and
+ * whether the request still runs; entries that are not records are left out.
+ */
 export function useLearningList<T>(operation: string, path: string, key?: string): { items: T[]; loading: boolean } {
   const [items, setItems] = useState<T[]>([]);
   const [loading, setLoading] = useState(true);
@@ -11,7 +15,7 @@ export function useLearningList<T>(operation: string, path: string, key?: string
     let live = true;
     void learningGet(path).then((result) => {
       if (!live) return;
-      if (result.ok) setItems(listIn(result.data, key) as T[]);
+      if (result.ok) setItems((recordsIn(listIn(result.data, key)) ?? []) as T[]);
       else log.warn(operation, result.failure);
       setLoading(false);
     });

@@ -254,11 +254,18 @@ describe('the visit history', () => {
     expect(cards[2]).toHaveTextContent('3 November 2025Onsite10:05AM12:40PM');
   });
 
+  it('shows the good visits of a history that holds a null', async () => {
+    standin().fail('backend', '/api/visitor-Detail/102', { mode: 'null-in-lists' });
+    await renderApp({ routes: [{ name: 'Login' }, { name: 'AttendenceDetail' }] });
+    await waitFor(() => expect(screen.getAllByTestId('visit-card')).toHaveLength(2));
+    expect(screen.getAllByTestId('visit-card')[0]).toHaveTextContent('18 November 2025Virtual15:20PM16:05PM');
+  });
+
   it.each([
     ['a user without visits', 101, undefined],
     ['a failed request', 102, { mode: 'html-500' } as FailMode],
   ])('shows no cards for %s', async (_name, userId, failure) => {
-    jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await Storage.set('user_id', userId);
     if (failure) standin().fail('backend', `/api/visitor-Detail/${userId}`, failure);
     await renderApp({ routes: [{ name: 'Login' }, { name: 'AttendenceDetail' }] });

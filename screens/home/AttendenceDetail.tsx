@@ -2,11 +2,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AttendanceBanner } from './Attendence';
-import { VisitCard, type VisitRecord } from './VisitCard';
+import { VisitCard, getVisitHistory, type VisitRecord } from './VisitCard';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
-import { asRecord, requestJson } from '../../app/request';
-import { settings } from '../../app/settings';
 import { storedUserId } from '../../app/userDetail';
 
 export function AttendenceDetail() {
@@ -17,19 +15,14 @@ export function AttendenceDetail() {
     let open = true;
     const getVisitorDetail = async () => {
       setLoading(true);
-      const result = await requestJson(`${settings.apiBaseUrl}/visitor-Detail/${encodeURIComponent(storedUserId())}`);
+      const result = await getVisitHistory(storedUserId());
       if (!open) return;
       setLoading(false);
       if (!result.ok) {
-        log.error('AttendenceDetail', result.failure);
+        log.warn('AttendenceDetail', result.problem);
         return;
       }
-      const list = asRecord(result.data)?.visitorAllDetail;
-      if (!Array.isArray(list)) {
-        log.warn('AttendenceDetail', 'visit history answer without visitorAllDetail');
-        return;
-      }
-      setVisits(list.map((entry) => asRecord(entry) ?? {}));
+      setVisits(result.visits);
     };
     void getVisitorDetail();
     return () => {

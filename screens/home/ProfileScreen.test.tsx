@@ -145,6 +145,22 @@ describe('ProfileScreen', () => {
     expect(asked).toEqual(expect.arrayContaining(['/api/userinfo/102%2F..%2F101%3Fx', '/api/visitor-Detail/102%2F..%2F101%3Fx', '/api/search-history/102%2F..%2F101%3Fx']));
   });
 
+  it('shows the good entries of lists that hold a null, and reads a null first profile as an empty one', async () => {
+    const warn = quiet();
+    for (const path of profileLoads()) standin().fail('backend', path, { mode: 'null-in-lists' });
+    await openProfile();
+    await loaded();
+    await section('My Account', 'Library Visit History', 'Search History', 'Edit Profile Information');
+    expect(row('Member of Library')).toHaveTextContent('Member of Library: Central Library', { exact: true });
+    expect(screen.getAllByTestId('visit-card')).toHaveLength(2);
+    expect(screen.getAllByTestId('search-card')).toHaveLength(10);
+    expect(screen.getByPlaceholderText('Enter Phone No.').props.value).toBe('');
+    expect(screen.getByTestId('profile-picture').props.source).not.toHaveProperty('uri');
+    await userEvent.press(screen.getByTestId('profile-library'));
+    expect(screen.getAllByRole('menuitem')).toHaveLength(libraries.length + 1);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   const FAILURES = [
     ['getVisitorDetail', '/api/visitor-Detail/102'],
     ['getUserDetail', '/api/userinfo/102'],

@@ -7,14 +7,14 @@ import { Accordion } from './Accordion';
 import { ProfileEditForm, useProfileForm } from './ProfileEditForm';
 import { signOut } from './signOut';
 import { SignOutControl } from './SignOutControl';
-import { VisitCard, type VisitRecord } from './VisitCard';
-import { getAllLibraries } from '../catalogue/allLibraries';
+import { VisitCard, getVisitHistory, type VisitRecord } from './VisitCard';
+import { getAllLibraries, libraryOptions } from '../catalogue/allLibraries';
 import { accountStatus, libraryNameFor, membershipCategoryLabel } from '../catalogue/membership';
 import type { OptionItem } from '../catalogue/types';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
-import { asRecord, requestJson } from '../../app/request';
+import { asRecord, recordAt, recordsIn, requestJson } from '../../app/request';
 import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
@@ -48,12 +48,12 @@ export function profileName(user: Record<string, unknown> | null): string {
   return asText(user?.fullname === '' ? user?.name : user?.fullname);
 }
 
-/** The list under `key` of a user-specific GET answer, or a reason it cannot be had. */
-async function getList(path: string, key: string): Promise<{ ok: true; list: unknown[] } | { ok: false; problem: string | { kind: string } }> {
+/** The records of the list under `key` of a user-specific GET answer, or a reason they cannot be had. */
+async function getList(path: string, key: string): Promise<{ ok: true; list: Record<string, unknown>[] } | { ok: false; problem: string | { kind: string } }> {
   const result = await requestJson(`${settings.apiBaseUrl}${path}`);
   if (!result.ok) return { ok: false, problem: result.failure };
-  const list = asRecord(result.data)?.[key];
-  return Array.isArray(list) ? { ok: true, list } : { ok: false, problem: `answer without ${key}` };
+  const list = recordsIn(asRecord(result.data)?.[key]);
+  return list ? { ok: true, list } : { ok: false, problem: `answer without ${key}` };
 }
 
 export function ProfileScreen() {
@@ -76,18 +76,21 @@ export function ProfileScreen() {
     const id = encodeURIComponent(userId);
     const libraryCode = userDetail?.libraryCode;
 
-    void getList(`/visitor-Detail/${id}`, 'visitorAllDetail').then((result) => {
+    void getVisitHistory(userId).then((result) => {
       if (!live) return;
       if (!result.ok) return log.warn('getVisitorDetail', result.problem);
-      setVisits(result.list as VisitRecord[]);
+      setVisits(result.visits);
     });
-    void getList(`/userinfo/${id}`, 'userDetailInfo').then((result) => {
+    void requestJson(`${settings.apiBaseUrl}/userinfo/${id}`).then((result) => {
       if (!live) return;
-      if (!result.ok) return log.warn('getUserDetail', result.problem);
-      const first = asRecord(result.list[0]);
-      if (!first) return log.warn('getUserDetail', 'answer without a profile');
-      setProfile(first as ProfileInfo);
-      fill(first as ProfileInfo);
+      if (!result.ok) return log.warn('getUserDetail', result.failure);
+      // Read by position: a first entry that is not a record is an empty profile.
+      const list = asRecord(result.data)?.userDetailInfo;
+      if (!Array.isArray(list)) return log.warn('getUserDetail', 'answer without userDetailInfo');
+      if (list.length === 0) return log.warn('getUserDetail', 'answer without a profile');
+      const first = recordAt(list, 0);
+      setProfile(first);
+      fill(first);
     });
     void getList(`/search-history/${id}`, 'searchUser').then((result) => {
       if (!live) return;
@@ -97,11 +100,7 @@ export function ProfileScreen() {
     void getList('/member-libraries', 'memberLibraries').then((result) => {
       if (!live) return;
       if (!result.ok) return log.warn('getLibrariesList', result.problem);
-      const entries = result.list.map((element) => {
-        const library = asRecord(element);
-        return { value: asText(library?.branchcode), label: asText(library?.branchname) };
-      });
-      setLibraryEntries([{ value: 'app_user', label: 'App User' }, ...entries]);
+      setLibraryEntries([{ value: 'app_user', label: 'App User' }, ...libraryOptions(result.list)]);
     });
     void getAllLibraries().then((result) => {
       if (!live) return;
