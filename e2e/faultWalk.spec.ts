@@ -451,7 +451,7 @@ for (const road of ROADS) {
       stand.reset();
       const walk = new Walk(page, !fault, [...PASSWORDS, ...CREDENTIALS]);
       await walk.watchTexts(road.writes ?? []);
-      await routeServers(page, stand.urls, fault);
+      await routeServers(page, stand.urls, fault, (url) => walk.sent(url));
 
       let ended: unknown;
       try {
@@ -475,6 +475,7 @@ for (const road of ROADS) {
       await walk.backOut();
       expect(walk.errors, 'uncaught page errors').toEqual([]);
       expect(walk.leaks(), 'console lines with a password or credential').toEqual([]);
+      expect(walk.emptySegments, 'requests with an empty path segment').toEqual([]);
     });
   }
 }

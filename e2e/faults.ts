@@ -3,6 +3,7 @@
 // worker's own stand-ins; all but the login are answered with the fault.
 import type { Page, Route } from '@playwright/test';
 import { STANDIN_PORTS } from '../standin/ports';
+import { bendAnswer } from '../standin/server';
 import type { ServerName } from '../standin/types';
 
 export type Fault = {
@@ -38,18 +39,12 @@ function bent(bend: (value: Json) => Json): Fault['answer'] {
   };
 }
 
-function mapJson(value: Json, leaf: (value: Json) => Json, list: (items: Json[]) => Json[] = (items) => items): Json {
-  if (Array.isArray(value)) return list(value.map((item) => mapJson(item, leaf, list)));
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mapJson(item, leaf, list)]));
-  }
-  return leaf(value);
-}
-
 const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
 
-/** A number becomes its text, and a text that reads as a number becomes the number. */
+/** Every number becomes its text, and every text that reads as a number becomes the number. */
 function swapNumbers(value: Json): Json {
+  if (Array.isArray(value)) return value.map(swapNumbers);
+  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, swapNumbers(item)]));
   if (typeof value === 'number') return String(value);
   if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return Number(value);
   return value;
@@ -65,10 +60,10 @@ export const FAULTS: readonly Fault[] = [
   {
     name: 'a null in every list',
     reachesServer: true,
-    answer: bent((value) => mapJson(value, (leaf) => leaf, (items) => [null, ...items])),
+    answer: bent((value) => bendAnswer(value, 'null-in-lists') as Json),
   },
-  { name: 'every value null', reachesServer: true, answer: bent((value) => mapJson(value, () => null)) },
-  { name: 'numbers and numeric texts swapped', reachesServer: true, answer: bent((value) => mapJson(value, swapNumbers)) },
+  { name: 'every value null', reachesServer: true, answer: bent((value) => bendAnswer(value, 'all-null') as Json) },
+  { name: 'numbers and numeric texts swapped', reachesServer: true, answer: bent(swapNumbers) },
 ];
 
 const LOGIN_PATH = '/ldap/api/test-login';
@@ -76,9 +71,15 @@ const LOGIN_PATH = '/ldap/api/test-login';
 /**
  * Routes the page's requests to the four servers (the picture store is the
  * back end's) to the stand-ins at `urls`, answering every one but the login
- * with the fault, or none of them when no fault is given.
+ * with the fault, or none of them when no fault is given. `sent` hears of
+ * every request.
  */
-export async function routeServers(page: Page, urls: Record<ServerName, string>, fault: Fault | undefined): Promise<void> {
+export async function routeServers(
+  page: Page,
+  urls: Record<ServerName, string>,
+  fault: Fault | undefined,
+  sent: (url: URL) => void,
+): Promise<void> {
   const targets = new Map<string, string>(
     (Object.keys(STANDIN_PORTS) as ServerName[]).map((server) => [`http://127.0.0.1:${STANDIN_PORTS[server]}`, urls[server]]),
   );
@@ -86,6 +87,7 @@ export async function routeServers(page: Page, urls: Record<ServerName, string>,
     (url) => targets.has(url.origin),
     async (route) => {
       const url = new URL(route.request().url());
+      sent(url);
       const target = targets.get(url.origin)! + url.pathname + url.search;
       if (!fault || url.pathname === LOGIN_PATH) await route.continue({ url: target });
       else await fault.answer(route, target);

@@ -23,6 +23,8 @@ declare global {
 export class Walk {
   readonly errors: string[] = [];
   readonly console: string[] = [];
+  /** The requests with an empty path segment, which can only fail. */
+  readonly emptySegments: string[] = [];
   private readonly secrets = new Set<string>();
   readonly stepTimeout: number;
 
@@ -58,6 +60,11 @@ export class Walk {
 
   async seenTexts(): Promise<string[]> {
     return this.page.evaluate(() => window.__seenTexts ?? []);
+  }
+
+  /** Hears of a request to the servers. */
+  sent(url: URL): void {
+    if (/\/\/|\/$/.test(url.pathname)) this.emptySegments.push(`${url.pathname}${url.search}`);
   }
 
   /** Something the page must never log, such as a code sent during the walk. */
