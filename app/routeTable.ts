@@ -1,10 +1,12 @@
 // The route table of the main stack: every route name with its screen, in
-// registration order. `Auth` is built from this list. The browser build has
-// its own table (routeTable.web.tsx) that loads the areas beyond sign-in on
-// first use; on the phone and in Jest every screen loads with the app.
+// registration order, each inside its own error boundary. `Auth` is built
+// from this list. The browser build has its own table (routeTable.web.tsx)
+// that loads the areas beyond sign-in on first use; on the phone and in Jest
+// every screen loads with the app.
 import type { ComponentType } from 'react';
 import { BottomTabs } from './navigation/BottomTabs';
 import { routeNames, type RouteName } from './routes';
+import { guardScreens } from './ScreenBoundary';
 import { bookstoreScreens } from '../screens/bookstore';
 import { catalogueScreens } from '../screens/catalogue';
 import { cataloguingScreens } from '../screens/cataloguing';
@@ -16,7 +18,7 @@ import { repositoryScreens } from '../screens/repository';
 
 type Screen = ComponentType<any>;
 
-const screens = {
+const screens = guardScreens({
   ...homeScreens,
   ...catalogueScreens,
   ...bookstoreScreens,
@@ -26,7 +28,7 @@ const screens = {
   ...registrationScreens,
   ...cataloguingScreens,
   Tabs: BottomTabs,
-} satisfies Record<RouteName, Screen>;
+} satisfies Record<RouteName, Screen>);
 
 export type RouteEntry = { name: RouteName; component: Screen };
 

@@ -2,12 +2,14 @@
 // app. The rest of the sign-in road (the home area and the tab bar) and each
 // other area are files of their own in the web export, fetched by dynamic
 // import() the first time one of their screens opens, so the login page
-// carries only what it draws.
+// carries only what it draws. Each screen sits inside its own error
+// boundary, as on the phone.
 // Expo's runtime installs the loader that fetches those files.
 import 'expo';
 import type { ComponentType } from 'react';
 import { laterArea, lazyScreen, type SomeScreens } from './lazyScreen';
 import { routeNames, type RouteName } from './routes';
+import { guardScreens } from './ScreenBoundary';
 import { LoginScreen } from '../screens/home/LoginScreen';
 
 type Screen = ComponentType<any>;
@@ -118,10 +120,10 @@ type LazyRouteName = {
 }[keyof typeof lazyAreas];
 
 // The login screen draws first, so it is not fetched later.
-const screens = {
+const screens = guardScreens({
   ...lazyScreens,
   Login: LoginScreen,
-} satisfies Record<RouteName, Screen>;
+} satisfies Record<RouteName, Screen>);
 
 export type RouteEntry = { name: RouteName; component: Screen };
 

@@ -103,6 +103,15 @@ export function bendAnswer(value: unknown, bend: 'null-in-lists' | 'all-null'): 
   return bend === 'all-null' ? null : value;
 }
 
+/** The answer with its JSON bent; answers that are not JSON go as they are. */
+function bentAnswer(answer: StandinAnswer, bend: 'null-in-lists' | 'all-null'): StandinAnswer {
+  if (answer.json !== undefined) return { ...answer, json: bendAnswer(answer.json, bend) };
+  if (answer.text !== undefined && answer.contentType?.includes('json')) {
+    return { ...answer, text: JSON.stringify(bendAnswer(JSON.parse(answer.text), bend)) };
+  }
+  return answer;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startStandin(options: StartOptions = {}): Promise<Standin> {
@@ -174,7 +183,7 @@ export async function startStandin(options: StartOptions = {}): Promise<Standin>
       if (!params) continue;
       try {
         const answer = await route.handle({ method, path, params, query, headers, body, json });
-        send(response, bend && answer.json !== undefined ? { ...answer, json: bendAnswer(answer.json, bend) } : answer);
+        send(response, bend ? bentAnswer(answer, bend) : answer);
       } catch (error) {
         send(response, { status: 500, json: { error: error instanceof Error ? error.message : String(error) } });
       }

@@ -4,7 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { LibraryList, LibraryRow } from '../../app/LibraryList';
 import { log } from '../../app/log';
-import { asRecord, requestJson, type RequestFailure } from '../../app/request';
+import { asRecord, recordsIn, requestJson, type RequestFailure } from '../../app/request';
 import { settings } from '../../app/settings';
 import { MAIN_COLOUR } from '../../app/theme';
 import { showAlert } from '../../platform/alert';
@@ -36,9 +36,9 @@ export function StoreHome() {
         showAlert('Error', describeFailure(result.failure));
         return;
       }
-      const libraries = asRecord(result.data)?.localLibraries;
-      if (!Array.isArray(libraries)) return log.warn('StoreHome', 'answer without localLibraries');
-      setList(libraries.filter((entry) => asRecord(entry) !== null) as LocalLibrary[]);
+      const libraries = recordsIn(asRecord(result.data)?.localLibraries);
+      if (!libraries) return log.warn('StoreHome', 'answer without localLibraries');
+      setList(libraries as LocalLibrary[]);
     });
     return () => {
       live = false;

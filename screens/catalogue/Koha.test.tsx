@@ -118,6 +118,19 @@ describe('Koha search', () => {
     expect(app.focused()?.params).toEqual({ filterData: hits });
   });
 
+  it('opens the good hits of an answer that holds a null, and draws a card for each', async () => {
+    standin().fail('backend', '/api/opac_search', { mode: 'null-in-lists' });
+    standin().fail('backend', '/api/all-libraries', { mode: 'null-in-lists' });
+    const app = await openKoha(member);
+    expect(await screen.findByText('Central Library')).toBeOnTheScreen();
+    await pickField('Title');
+    await userEvent.type(screen.getByPlaceholderText('Please Enter Title, Subject or Author'), 'History');
+    await search(app);
+    const hits = searchCatalogue('Title', 'History', 'QPL-CEN');
+    expect(app.focused()?.params).toEqual({ filterData: hits });
+    expect(screen.getAllByTestId('hit-card')[0]).toHaveTextContent(String(hits[0].title), { exact: false });
+  });
+
   it('keeps the Loader up for a running search when a start request ends meanwhile', async () => {
     standin().fail('backend', '/api/all-libraries', { mode: 'delay', ms: 1500 });
     standin().fail('backend', '/api/opac_search', { mode: 'delay', ms: 3000 });

@@ -13,7 +13,7 @@ import { db } from '../../app/hostedDatabase';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
-import { asRecord, requestJson } from '../../app/request';
+import { asRecord, recordsIn, requestJson } from '../../app/request';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
@@ -120,8 +120,9 @@ export function Koha() {
     })
       .then((result) => {
         if (!result.ok) return log.warn('handleSearch', result.failure);
-        if (!Array.isArray(result.data)) return log.warn('handleSearch', 'answer is not a list of hits');
-        openRoute('SearchItems', { filterData: (result.data as OpacHit[]).slice(0, MAX_HITS) });
+        const hits = recordsIn(result.data);
+        if (!hits) return log.warn('handleSearch', 'answer is not a list of hits');
+        openRoute('SearchItems', { filterData: (hits as OpacHit[]).slice(0, MAX_HITS) });
       })
       .finally(() => setSearching(false));
   };

@@ -7,6 +7,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import type { OpacHit } from './types';
 import { coverSource, shown } from './values';
 import { useOpenRoute } from '../../app/navigation/openRoute';
+import { recordsIn } from '../../app/request';
 import type { AuthStackParamList } from '../../app/routes';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
@@ -32,7 +33,7 @@ export function detailParams(hit: OpacHit): SearchItemDetailParams {
 }
 
 function getData(filterData: unknown): OpacHit[] {
-  return Array.isArray(filterData) ? filterData.map((hit) => (hit ?? {}) as OpacHit) : [];
+  return (recordsIn(filterData) ?? []) as OpacHit[];
 }
 
 export function SearchItems({ route }: Props) {

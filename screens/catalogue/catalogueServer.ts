@@ -1,7 +1,7 @@
 // The catalogue server's REST API, asked directly with the Basic credential
 // of the settings. The credential travels in the header only; log lines
 // carry the failure's kind, status and path.
-import { requestJson, type RequestResult } from '../../app/request';
+import { recordsIn, requestJson, type RequestResult } from '../../app/request';
 import { settings } from '../../app/settings';
 
 /** One checkout as the catalogue server sends it; only the shown fields are named. */
@@ -39,7 +39,7 @@ export function getCheckout(checkoutId: unknown): Promise<RequestResult<unknown>
 /** Positions 2 to 11 of the list: the first entry never shows. */
 export function shownCheckouts(answer: unknown): CheckoutRecord[] {
   if (!Array.isArray(answer)) return [];
-  return answer.slice(1, 11).filter((entry) => entry !== null && typeof entry === 'object') as CheckoutRecord[];
+  return recordsIn(answer.slice(1, 11)) as CheckoutRecord[];
 }
 
 /** A checkout value as shown: texts, numbers and true/false as they come; nothing shows "". */

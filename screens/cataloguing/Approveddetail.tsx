@@ -4,13 +4,12 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { answerOf } from './backendAnswer';
-import { hasPicture } from './taskRecords';
+import { hasPicture, recordDetailUrl } from './taskRecords';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
-import { asRecord, requestJson } from '../../app/request';
+import { asRecord, recordAt, requestJson } from '../../app/request';
 import type { AuthStackParamList } from '../../app/routes';
 import { settings } from '../../app/settings';
-import { segment } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 
 type Props = { route: RouteProp<AuthStackParamList, 'Approveddetail'> };
@@ -30,12 +29,14 @@ export function Approveddetail({ route }: Props) {
   useEffect(() => {
     let live = true;
     const getRecordDetail = async () => {
-      const result = await requestJson(`${settings.apiBaseUrl}/approvedRecordDetail/${segment(id)}/${segment(role)}`);
+      const url = recordDetailUrl('/approvedRecordDetail', id, role);
+      if (!url) return log.warn('getRecordDetail', 'record without an id or a role');
+      const result = await requestJson(url);
       const read = answerOf(result, 'getRecordDetail');
       if (!read) return;
       const list = asRecord(read.answer)?.detail;
-      const entry = Array.isArray(list) ? asRecord(list[0]) : null;
-      if (!entry) return log.warn('getRecordDetail', 'answer without a detail entry');
+      if (!Array.isArray(list) || list.length === 0) return log.warn('getRecordDetail', 'answer without a detail entry');
+      const entry = recordAt(list, 0);
       if (!live) return;
       setDetail({
         picture: hasPicture(entry.image) ? `${settings.storageBaseUrl}${entry.image}` : '',

@@ -8,7 +8,7 @@ import { answerOf, savedByAnswer } from './backendAnswer';
 import { BORDER_COLOUR, MISSING_BORDER_COLOUR, PLACEHOLDER_BOOK_COVER } from './BookRecordForm';
 import { Loader } from '../../app/Loader';
 import { useOpenRoute } from '../../app/navigation/openRoute';
-import { asRecord, requestJson } from '../../app/request';
+import { asRecord, recordAt, requestJson } from '../../app/request';
 import type { CoverPageParams } from '../../app/routes';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
@@ -45,7 +45,7 @@ export function bookPhotosProblem(callNumber: string, accessionNumber: string, s
 export function storedSlots(entries: readonly unknown[]): Slots {
   return EMPTY_SLOTS.map((_, i) =>
     i < entries.length
-      ? { uri: `${settings.storageBaseUrl}${asText(asRecord(entries[i])?.image_path)}`, base64: '' }
+      ? { uri: `${settings.storageBaseUrl}${asText(recordAt(entries, i).image_path)}`, base64: '' }
       : { uri: settings.placeholderCoverUrl, base64: '' },
   ) as Slots;
 }
@@ -101,9 +101,9 @@ export function CoverPage({ route }: { route: { params?: CoverPageParams } }) {
         const list = asRecord(read.answer)?.coverimages;
         const entries = Array.isArray(list) ? list : [];
         if (entries.length === 0) return;
-        const first = asRecord(entries[0]);
-        setCallNumber(asText(first?.call_number));
-        setAccessionNumber(asText(first?.accession_number));
+        const first = recordAt(entries, 0);
+        setCallNumber(asText(first.call_number));
+        setAccessionNumber(asText(first.accession_number));
         setSlots(storedSlots(entries));
       } finally {
         if (live) setBusy(false);

@@ -8,13 +8,13 @@ import { EMPTY_BOOK_VALUES, type BookFieldKey, type BookValues } from './bookRec
 import { BookBanner, BookRecordForm, photoBoxAddress } from './BookRecordForm';
 import { useCodeLists, type CodeListName } from './codeLists';
 import { useRecordForm } from './recordForm';
-import { hasPicture } from './taskRecords';
+import { hasPicture, recordDetailUrl } from './taskRecords';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
-import { asRecord, requestJson } from '../../app/request';
+import { asRecord, recordAt, requestJson } from '../../app/request';
 import type { AuthStackParamList } from '../../app/routes';
 import { settings } from '../../app/settings';
-import { asText, segment } from '../../app/text';
+import { asText } from '../../app/text';
 import { storedUserDetail } from '../../app/userDetail';
 import { BOOK_PHOTO_PERMISSIONS, EMPTY_PICTURE, captureBookPhoto, type PicturePair } from '../../platform/imageCapture';
 
@@ -95,15 +95,17 @@ export function EditPendingTask({ route }: Props) {
   useEffect(() => {
     let live = true;
     const getRecordDetail = async () => {
-      const result = await requestJson(`${settings.apiBaseUrl}/editPendingRecord/${segment(id)}/${segment(role)}`);
+      const url = recordDetailUrl('/editPendingRecord', id, role);
+      if (!url) return log.warn('getRecordDetail', 'record without an id or a role');
+      const result = await requestJson(url);
       const read = answerOf(result, 'getRecordDetail');
       if (!read || !live) return;
       const answer = asRecord(read.answer);
       if (!answer) return log.warn('getRecordDetail', 'the answer is not an object');
       setBiblioNumber(asText(answer.bibliId_koha));
       const list = answer.detail;
-      const entry = Array.isArray(list) ? asRecord(list[0]) : null;
-      if (!entry) return log.warn('getRecordDetail', 'answer without a detail entry');
+      if (!Array.isArray(list) || list.length === 0) return log.warn('getRecordDetail', 'answer without a detail entry');
+      const entry = recordAt(list, 0);
       setValues(Object.fromEntries(DETAIL_FIELDS.map(([field, key]) => [key, asText(entry[field])])) as BookValues);
       setLoaded({
         permanentLibrary: asText(entry.permanent_library),

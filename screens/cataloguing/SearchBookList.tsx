@@ -9,7 +9,7 @@ import { HIT_LINES, bookFormParams, lineValue, recordSearchQuery, showsLine, typ
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
-import { asRecord, requestJson } from '../../app/request';
+import { asRecord, recordsIn, requestJson } from '../../app/request';
 import type { BookListParams } from '../../app/routes';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
@@ -49,8 +49,8 @@ export function SearchBookList({ route }: { route: { params: BookListParams } })
       .then((result) => {
         const read = answerOf(result, 'SearchBookList');
         if (!live || !read) return;
-        const list = asRecord(read.answer)?.[listKey];
-        if (Array.isArray(list)) setHits(list.map((hit) => asRecord(hit) ?? {}));
+        const list = recordsIn(asRecord(read.answer)?.[listKey]);
+        if (list) setHits(list);
         else log.warn('SearchBookList', `answer without a ${listKey} list`);
       })
       .finally(() => {

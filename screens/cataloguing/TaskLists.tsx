@@ -6,11 +6,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerOf } from './backendAnswer';
 import { PictureViewer } from './PictureViewer';
-import { displayRecord, taskListQuery, type DisplayRecord } from './taskRecords';
+import { displayRecord, hasRecordId, taskListQuery, type DisplayRecord } from './taskRecords';
 import { TaskPager, pageOf } from './TaskPager';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
-import { asRecord, requestJson } from '../../app/request';
+import { asRecord, recordsIn, requestJson } from '../../app/request';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
@@ -44,9 +44,8 @@ function useTaskList(kind: ListKind) {
       if (!read) return;
       const answer = asRecord(read.answer);
       if (!answer) return log.warn('Error fetching data:', 'the answer is not an object');
-      const list = answer[kind.replyKey];
-      const entries = Array.isArray(list) ? list.filter((entry) => asRecord(entry) !== null) : [];
-      if (live) setRecords(entries.map((entry) => displayRecord(entry as Record<string, unknown>)));
+      const entries = recordsIn(answer[kind.replyKey]) ?? [];
+      if (live) setRecords(entries.map(displayRecord));
     };
     void fetchData().finally(() => {
       if (live) setLoading(false);
@@ -95,9 +94,14 @@ function TaskListScreen({ kind, card }: { kind: ListKind; card(record: DisplayRe
   );
 }
 
+// A record without an id is shown, but opens nothing.
+const opens = (record: DisplayRecord) => hasRecordId(record.id);
+
 export function PendingTasks() {
   const openRoute = useOpenRoute();
-  const open = (record: DisplayRecord) => openRoute('EditPendingTask', { id: record.id, role: record.userrole, typedata: 'pending' });
+  const open = (record: DisplayRecord) => {
+    if (opens(record)) openRoute('EditPendingTask', { id: record.id, role: record.userrole, typedata: 'pending' });
+  };
   return (
     <TaskListScreen
       kind={PENDING}
@@ -142,7 +146,7 @@ export function ApprovalTasks() {
             style={styles.card}
             role="button"
             testID="task-card"
-            onPress={() => openRoute('Approveddetail', { id: record.id, role, key: 'approve' })}
+            onPress={() => opens(record) && openRoute('Approveddetail', { id: record.id, role, key: 'approve' })}
           >
             <Pressable role="button" aria-label="Show the cover" onPress={() => openImageViewer(record.picture)} testID="task-picture-button">
               <Image source={{ uri: record.picture }} style={styles.smallPicture} testID="task-picture" />
@@ -171,7 +175,7 @@ export function RejectedTasks() {
           style={styles.card}
           role="button"
           testID="task-card"
-          onPress={() => openRoute('Approveddetail', { id: record.id, role, key: 'reject' })}
+          onPress={() => opens(record) && openRoute('Approveddetail', { id: record.id, role, key: 'reject' })}
         >
           <Image source={{ uri: record.picture }} style={styles.smallPicture} testID="task-picture" />
           <View style={styles.rows}>

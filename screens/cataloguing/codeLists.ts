@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { answerOf } from './backendAnswer';
 import type { OptionItem } from '../catalogue/types';
 import { log } from '../../app/log';
-import { asRecord, requestJson } from '../../app/request';
+import { asRecord, recordsIn, requestJson } from '../../app/request';
 import { settings } from '../../app/settings';
 import { asText, segment } from '../../app/text';
 
@@ -24,15 +24,12 @@ async function readList(
 ): Promise<OptionItem[] | null> {
   const read = answerOf(await requestJson(`${settings.apiBaseUrl}${path}`), operation);
   if (!read) return null;
-  const list = asRecord(read.answer)?.[key];
-  if (!Array.isArray(list)) {
+  const list = recordsIn(asRecord(read.answer)?.[key]);
+  if (!list) {
     log.warn(operation, `answer without a ${key} list`);
     return null;
   }
-  return list.map((element) => {
-    const entry = asRecord(element);
-    return { value: asText(entry?.[valueKey]), label: asText(entry?.[labelKey]) };
-  });
+  return list.map((entry) => ({ value: asText(entry[valueKey]), label: asText(entry[labelKey]) }));
 }
 
 export const ItemTypes = () => readList('ItemTypes', '/item-types', 'itemType', 'itemtype', 'description');

@@ -1,5 +1,5 @@
 // The photo sets' grouping and order, and the pager's states.
-import { coverImageSets, shownOrNA } from './coverSets';
+import { coverImageSets, coverImagesOf, shownOrNA } from './coverSets';
 import { pagerState } from './TaskPager';
 
 const photo = (accession_number: unknown, id = 0) => ({ id, accession_number, call_number: 'C', image_path: `p${id}.png` });
@@ -28,6 +28,12 @@ describe('photo set order', () => {
         { id: 3, accession_number: 'B-7', call_number: 'C', image: expect.stringMatching(/\/storage\/p3\.png$/) },
       ],
     });
+  });
+
+  it('leaves out the entries of the photo list that are not records', () => {
+    const list = coverImagesOf({ coverimages: [null, photo('7', 1), 'x', 3, [photo('8', 2)], photo('9', 4)] });
+    expect(list).toEqual([photo('7', 1), photo('9', 4)]);
+    expect(coverImageSets(list ?? []).map((set) => set.accession_number)).toEqual(['7', '9']);
   });
 
   it.each([

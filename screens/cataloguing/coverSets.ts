@@ -4,7 +4,7 @@
 import { answerOf } from './backendAnswer';
 import { taskListQuery, type TaskQueryKey } from './taskRecords';
 import { log } from '../../app/log';
-import { asRecord, requestJson } from '../../app/request';
+import { asRecord, recordsIn, requestJson } from '../../app/request';
 import type { CoverImageSet, CoverPicture } from '../../app/routes';
 import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
@@ -58,15 +58,15 @@ export function coverImageSets(coverImages: readonly unknown[]): CoverImageSet[]
   return [...numbered, ...all.filter((set) => sortedNumber(set.accession_number) === null)];
 }
 
-/** The list under `coverimages` of an available-photos answer; null when the answer is not an object. */
-export function coverImagesOf(answer: unknown): unknown[] | null {
+/** The records of the list under `coverimages` of an available-photos answer; null when the answer is not an object. */
+export function coverImagesOf(answer: unknown): Record<string, unknown>[] | null {
   const record = asRecord(answer);
   if (!record) return null;
-  return Array.isArray(record.coverimages) ? record.coverimages : [];
+  return recordsIn(record.coverimages) ?? [];
 }
 
 /** Posts the available-photos query; null (logged) when no usable answer came. */
-export async function fetchAvailablePhotos(keys: readonly TaskQueryKey[]): Promise<unknown[] | null> {
+export async function fetchAvailablePhotos(keys: readonly TaskQueryKey[]): Promise<Record<string, unknown>[] | null> {
   const result = await requestJson(`${settings.apiBaseUrl}/appFreelancingTaskAvailable`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -1,6 +1,7 @@
 // The cataloguing task lists' shared records: the query every list posts
 // and the display record of one task.
 import { settings } from '../../app/settings';
+import { asText, segment } from '../../app/text';
 
 const QUERY_FIELDS = { libraryId: 'libraryCode', userrole: 'userrole', userId: 'id' } as const;
 
@@ -46,6 +47,21 @@ export function hasPicture(image: unknown): image is string | number {
 /** The record's cover in the picture store, or the placeholder cover. */
 export function taskPicture(image: unknown): string {
   return hasPicture(image) ? `${settings.storageBaseUrl}${image}` : settings.placeholderCoverUrl;
+}
+
+/** Whether a record's id can name it: a number, or a text that is not empty. */
+export function hasRecordId(id: unknown): id is string | number {
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
+/**
+ * The address of one record's detail under `base` ("/editPendingRecord",
+ * "/approvedRecordDetail"), or null when the id or the role is missing: a
+ * path with an empty segment names no record.
+ */
+export function recordDetailUrl(base: string, id: unknown, role: unknown): string | null {
+  if (!hasRecordId(id) || asText(role) === '') return null;
+  return `${settings.apiBaseUrl}${base}/${segment(id)}/${segment(role)}`;
 }
 
 export function displayRecord(entry: Record<string, unknown>): DisplayRecord {

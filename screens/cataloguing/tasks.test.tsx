@@ -3,7 +3,7 @@
 // record editor with its "/editRecord" body.
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { RECORD_NOT_LOADED } from './EditPendingTask';
-import { displayRecord, taskPicture } from './taskRecords';
+import { displayRecord, recordDetailUrl, taskPicture } from './taskRecords';
 import { log } from '../../app/log';
 import { settings } from '../../app/settings';
 import { Storage } from '../../app/Storage';
@@ -68,6 +68,20 @@ describe('the display record', () => {
 
   it('puts the picture path after the picture store', () => {
     expect(taskPicture('task-covers/a.png')).toBe(`${settings.storageBaseUrl}task-covers/a.png`);
+  });
+
+  it.each<[unknown, unknown, string | null]>([
+    [7, 'freelancer', '/approvedRecordDetail/7/freelancer'],
+    ['7', 'N/A', '/approvedRecordDetail/7/N%2FA'],
+    [0, 'member', '/approvedRecordDetail/0/member'],
+    ['', 'freelancer', null],
+    [null, 'freelancer', null],
+    [undefined, 'freelancer', null],
+    [{}, 'freelancer', null],
+    [7, '', null],
+    [7, null, null],
+  ])('names the detail of id %j and role %j as %s', (id, role, path) => {
+    expect(recordDetailUrl('/approvedRecordDetail', id, role)).toBe(path === null ? null : `${settings.apiBaseUrl}${path}`);
   });
 });
 
@@ -201,6 +215,23 @@ describe('the task lists', () => {
     expect(app.focused()?.name).toBe('Approveddetail');
     expect(app.focused()?.params).toEqual({ id: records[3].id, role: user.userrole, key });
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  });
+
+  it.each([
+    ['pending', freelancer, 'Pending' as const, 'Edit Record'],
+    ['approved', librarian, 'ApprovalTasks' as const, undefined],
+    ['rejected', member, 'RejectedTasks' as const, undefined],
+  ])('shows the %s records of an answer with every value null, and opens none of them', async (_name, user, route, button) => {
+    standin().fail('backend', `/api/appFreelancing${{ Pending: 'TaskPending', ApprovalTasks: 'TaskApproval', RejectedTasks: 'TaskRejected' }[route]}`, { mode: 'all-null' });
+    const app = await openAs(user, [{ name: route }]);
+    await listLoaded();
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cardRows(cards()[0])[0]).toBe('Title: N/A');
+    await userEvent.press(cards()[0]);
+    if (button) await userEvent.press(screen.getAllByText(button)[0]);
+    await settle();
+    expect(app.focused()?.name).toBe(route);
+    expect(standin().requests({ method: 'GET' }).filter((request) => request.path.includes('Record'))).toEqual([]);
   });
 
   it('opens the picture viewer on an approved card\'s picture, the placeholder included', async () => {

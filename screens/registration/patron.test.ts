@@ -22,12 +22,17 @@ describe('sortSearchReply', () => {
     ['a list of several records', [record, { ...record, surname: 'Other' }], 'record'],
     ['an empty list', [], 'none'],
     ['the empty text', '', 'none'],
-    ['a list whose first entry is no record', ['x'], 'unusable'],
     ['an object', { error: 'no' }, 'unusable'],
     ['null', null, 'unusable'],
     ['a number', 7, 'unusable'],
   ])('%s is %s', (_case, data, kind) => {
     expect(sortSearchReply(data).kind).toBe(kind);
+  });
+
+  it.each([[[null, record]], [['x']]])('reads a first entry %j that is no record as a record without fields', (data) => {
+    const reply = sortSearchReply(data);
+    expect(reply.kind).toBe('record');
+    expect(Object.values(reply.kind === 'record' ? reply.patron : EMPTY_PATRON).every((value) => value === undefined)).toBe(true);
   });
 
   it('holds the ten fields of the first record only, a missing one as missing', () => {

@@ -1,6 +1,6 @@
 // An existing catalogue member as the lookup holds it, how a lookup reply is
 // sorted, and the route parameters that take the record on to the claim.
-import { asRecord } from '../../app/request';
+import { recordAt } from '../../app/request';
 import type { PatronEditParams } from '../../app/routes';
 
 /** The fields of a member record that the lookup holds, under the back end's names. */
@@ -35,8 +35,7 @@ export function sortSearchReply(data: unknown): SearchReply {
   if (data === '') return { kind: 'none' };
   if (!Array.isArray(data)) return { kind: 'unusable', reason: 'answer is neither a list nor the empty text' };
   if (data.length === 0) return { kind: 'none' };
-  const first = asRecord(data[0]);
-  if (!first) return { kind: 'unusable', reason: 'first entry is not a record' };
+  const first = recordAt(data, 0);
   return { kind: 'record', patron: Object.fromEntries(PATRON_FIELDS.map((field) => [field, first[field]])) as HeldPatron };
 }
 

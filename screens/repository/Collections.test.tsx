@@ -51,6 +51,13 @@ describe('Collections', () => {
     expect(await screen.findByTestId('control-Preview')).toBeOnTheScreen();
   });
 
+  it('draws only the good items of an answer whose lists hold a null', async () => {
+    standin().fail('repository', '/server/api/discover/search/objects', { mode: 'null-in-lists' });
+    await openCollection(SCIENCE, 'Faculty of Science');
+    await waitFor(() => expect(screen.getAllByTestId('item-row')).toHaveLength(5));
+    expect(rowTitles()).toContain('Solar Cells from Local Silicon');
+  });
+
   it('shows the banner over an empty list when the search fails', async () => {
     standin().fail('repository', '/server/api/discover/search/objects', { mode: 'missing-key' });
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);

@@ -9,7 +9,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { embeddedList, getRepository, linkOf, repositoryUrl } from './repositoryRequests';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
-import { asRecord } from '../../app/request';
+import { asRecord, recordsIn } from '../../app/request';
 import type { AuthStackParamList } from '../../app/routes';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
@@ -20,13 +20,13 @@ export const DISCOVER_PAGE_SIZE = 1500;
 /** One item of the list: what the row shows and hands on. */
 export type ListedItem = { uuid: string; name: string; thumbnail: string | null };
 
-/** The items of a discover search answer, in answer order; null when it has none. */
+/** The items of a discover search answer, in answer order, one per entry that is a record; null when it has none. */
 export function discoveredItems(answer: unknown): ListedItem[] | null {
   const searchResult = asRecord(asRecord(answer)?._embedded)?.searchResult;
   const objects = embeddedList(searchResult, 'objects');
   if (!objects) return null;
-  return objects.map((entry) => {
-    const item = asRecord(asRecord(asRecord(entry)?._embedded)?.indexableObject);
+  return (recordsIn(objects) ?? []).map((entry) => {
+    const item = asRecord(asRecord(entry._embedded)?.indexableObject);
     const thumbnail = asRecord(item?._embedded)?.thumbnail;
     return {
       uuid: String(item?.uuid ?? ''),

@@ -212,6 +212,21 @@ describe('the repository search', () => {
     expect(screen.getByPlaceholderText('Please enter a text').props.value).toBe('gazette');
   });
 
+  it('opens the good hits of an answer that holds a null, and draws them', async () => {
+    standin().fail('backend', '/api/search-dspace', { mode: 'null-in-lists' });
+    standin().fail('repository', '/server/api/core/communities/search/top', { mode: 'null-in-lists' });
+    const app = await openBrowser();
+    expect(screen.getByText('Theses and Dissertations')).toBeOnTheScreen();
+    await userEvent.press(screen.getByTestId('search-toggle'));
+    await userEvent.type(screen.getByPlaceholderText('Please enter a text'), 'gazette');
+    await userEvent.press(screen.getByText('Search'));
+    await waitFor(() => expect(app.focused()?.name).toBe('SearchDspace'));
+    const { filterData } = app.focused()?.params as { filterData: unknown[] };
+    expect(filterData).toHaveLength(250);
+    expect(filterData[0]).toEqual({ uuid: expect.any(String), text_value: 'Provincial Gazette No. 1' });
+    expect(await screen.findByText('Provincial Gazette No. 1')).toBeOnTheScreen();
+  });
+
   it('searches an empty text like any other, and opens an empty list', async () => {
     const app = await openBrowser();
     await userEvent.press(screen.getByTestId('search-toggle'));

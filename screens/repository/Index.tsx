@@ -23,7 +23,7 @@ import { db } from '../../app/hostedDatabase';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
-import { requestJson } from '../../app/request';
+import { recordsIn, requestJson } from '../../app/request';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
@@ -149,8 +149,9 @@ export function Index() {
     void requestJson<unknown>(`${settings.apiBaseUrl}/search-dspace`, { method: 'POST', body: { seacrhVal: text } })
       .then((result) => {
         if (!result.ok) return log.warn('handleDspaceSearch', result.failure);
-        if (!Array.isArray(result.data)) return log.warn('handleDspaceSearch', 'answer is not a list of hits');
-        openRoute('SearchDspace', { filterData: (result.data as RepositoryHit[]).slice(0, MAX_REPOSITORY_HITS) });
+        const hits = recordsIn(result.data);
+        if (!hits) return log.warn('handleDspaceSearch', 'answer is not a list of hits');
+        openRoute('SearchDspace', { filterData: (hits as RepositoryHit[]).slice(0, MAX_REPOSITORY_HITS) });
       })
       .finally(() => setBusy(false));
   };

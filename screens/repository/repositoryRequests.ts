@@ -2,7 +2,7 @@
 // is sent, and readers of its HAL answers. Identifiers go into addresses
 // one encoded path segment or query value at a time.
 import { log } from '../../app/log';
-import { JSON_HEADERS, asRecord, requestJson, type RequestResult } from '../../app/request';
+import { JSON_HEADERS, asRecord, recordsIn, requestJson, type RequestResult } from '../../app/request';
 import { settings } from '../../app/settings';
 import { segment } from '../../app/text';
 
@@ -44,11 +44,9 @@ export function embeddedList(answer: unknown, key: string): unknown[] | null {
   return Array.isArray(list) ? list : null;
 }
 
+/** The nodes of a list, one per entry that is a record. */
 export function asNodes(list: unknown[]): RepositoryNode[] {
-  return list.map((entry) => {
-    const record = asRecord(entry);
-    return { uuid: String(record?.uuid ?? ''), name: String(record?.name ?? '') };
-  });
+  return (recordsIn(list) ?? []).map((record) => ({ uuid: String(record.uuid ?? ''), name: String(record.name ?? '') }));
 }
 
 /** The address of `_links[name]`, or null. */
