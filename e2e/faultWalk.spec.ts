@@ -78,6 +78,13 @@ async function confirmSmsCode(walk: Walk, stand: Standin, phone: string): Promis
   await walk.tap(walk.page.getByText('CONFIRM', { exact: true }));
 }
 
+/** From the dashboard to a report of the repository's annual reports. */
+async function openReport(walk: Walk, title: string): Promise<void> {
+  for (const step of ['eResources', 'Government Publications', 'Annual Reports and Plans', title]) {
+    await walk.tap(walk.page.getByText(step, { exact: true }));
+  }
+}
+
 const ROADS: readonly Road[] = [
   {
     name: 'check-in, the QR window, and check-out from the attendance tile',
@@ -139,10 +146,7 @@ const ROADS: readonly Road[] = [
     account: MEMBER,
     async walk(walk) {
       const { page } = walk;
-      await walk.tap(page.getByText('eResources', { exact: true }));
-      await walk.tap(page.getByText('Government Publications', { exact: true }));
-      await walk.tap(page.getByText('Annual Reports and Plans', { exact: true }));
-      await walk.tap(page.getByText('Annual Report 2023', { exact: true }));
+      await openReport(walk, 'Annual Report 2023');
       await walk.tap(page.getByTestId('control-Preview'));
       await walk.see(page.locator('canvas[data-testid="pdf-page-1"][data-drawn="true"]'));
     },
@@ -152,10 +156,7 @@ const ROADS: readonly Road[] = [
     account: MEMBER,
     async walk(walk) {
       const { page } = walk;
-      await walk.tap(page.getByText('eResources', { exact: true }));
-      await walk.tap(page.getByText('Government Publications', { exact: true }));
-      await walk.tap(page.getByText('Annual Reports and Plans', { exact: true }));
-      await walk.tap(page.getByText('Provincial Budget 2024', { exact: true }));
+      await openReport(walk, 'Provincial Budget 2024');
       await walk.tap(page.getByTestId('control-Download'));
       await walk.see(page.getByText('Your Book Downloaded Successfully'));
     },
@@ -469,6 +470,7 @@ for (const road of ROADS) {
       await walk.settle();
       expect.soft(walk.errors, 'uncaught page errors').toEqual([]);
       expect.soft(await walk.blank(), 'the screen is blank').toBe(false);
+      expect.soft(await walk.screenFailed(), 'a screen could not be drawn').toBe(false);
       const seen = await walk.seenTexts();
       if (!fault) expect.soft([...seen].sort(), 'the success texts of the writes').toEqual([...(road.writes ?? [])].sort());
       else if (!fault.reachesServer) expect.soft(seen, 'success shown for a write the server never had').toEqual([]);

@@ -2,7 +2,8 @@
 // servers answer: no uncaught page error, no blank screen, the busy overlay
 // gone within 10 s, no success text for a write that never reached the
 // server, no password or credential in the console, and Back leading out
-// to the dashboard or the login screen.
+// to the dashboard or the login screen. A screen that falls over into its
+// boundary counts as a fault too: the boundary is a safety net, not a mend.
 import { expect, type Locator, type Page } from '@playwright/test';
 
 const LOADER_LIMIT = 10_000;
@@ -17,6 +18,7 @@ export class BrokenPromise extends Error {}
 declare global {
   interface Window {
     __seenTexts?: string[];
+    __screenFailed?: boolean;
   }
 }
 
@@ -39,7 +41,10 @@ export class Walk {
     page.on('console', (message) => this.console.push(message.text()));
   }
 
-  /** Starts watching the page for the texts, however briefly each is shown. */
+  /**
+   * Starts watching the page for the texts, however briefly each is shown,
+   * and for the line a screen shows in its place when it cannot be drawn.
+   */
   async watchTexts(texts: readonly string[]): Promise<void> {
     await this.page.addInitScript((watched: readonly string[]) => {
       const seen: string[] = (window.__seenTexts = []);
@@ -48,6 +53,7 @@ export class Walk {
         queued = false;
         const shown = document.body?.textContent ?? '';
         for (const text of watched) if (!seen.includes(text) && shown.includes(text)) seen.push(text);
+        if (document.querySelector('[data-testid="screen-failed"]')) window.__screenFailed = true;
       };
       new MutationObserver(() => {
         if (!queued) {
@@ -60,6 +66,11 @@ export class Walk {
 
   async seenTexts(): Promise<string[]> {
     return this.page.evaluate(() => window.__seenTexts ?? []);
+  }
+
+  /** Whether a screen could not be drawn: the boundary caught a fault that the screen must not have. */
+  async screenFailed(): Promise<boolean> {
+    return this.page.evaluate(() => window.__screenFailed === true);
   }
 
   /** Hears of a request to the servers. */
