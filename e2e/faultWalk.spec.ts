@@ -451,7 +451,7 @@ for (const road of ROADS) {
     test(`${road.name}: ${fault ? fault.name : 'healthy'}`, async ({ page, stand }) => {
       stand.reset();
       const walk = new Walk(page, !fault, [...PASSWORDS, ...CREDENTIALS]);
-      await walk.watchTexts(road.writes ?? []);
+      await walk.watch(road.writes ?? []);
       await routeServers(page, stand.urls, fault, (url) => walk.sent(url));
 
       let ended: unknown;

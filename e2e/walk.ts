@@ -15,10 +15,11 @@ const FAULTY_STEP = 3_000;
 /** A promise of the walk was broken: this ends the test, a missing step does not. */
 export class BrokenPromise extends Error {}
 
+type Watched = { seen: string[]; screenFailed: boolean; loaderSince: number | null; loaderLongest: number };
+
 declare global {
   interface Window {
-    __seenTexts?: string[];
-    __screenFailed?: boolean;
+    __walk?: Watched;
   }
 }
 
@@ -42,18 +43,25 @@ export class Walk {
   }
 
   /**
-   * Starts watching the page for the texts, however briefly each is shown,
-   * and for the line a screen shows in its place when it cannot be drawn.
+   * Starts watching the page, from its first draw: for the texts, however
+   * briefly each is shown; for the line a screen shows in its place when it
+   * cannot be drawn; and for how long the busy overlay stays up.
    */
-  async watchTexts(texts: readonly string[]): Promise<void> {
+  async watch(texts: readonly string[]): Promise<void> {
     await this.page.addInitScript((watched: readonly string[]) => {
-      const seen: string[] = (window.__seenTexts = []);
+      const state: Watched = (window.__walk = { seen: [], screenFailed: false, loaderSince: null, loaderLongest: 0 });
       let queued = false;
       const look = () => {
         queued = false;
         const shown = document.body?.textContent ?? '';
-        for (const text of watched) if (!seen.includes(text) && shown.includes(text)) seen.push(text);
-        if (document.querySelector('[data-testid="screen-failed"]')) window.__screenFailed = true;
+        for (const text of watched) if (!state.seen.includes(text) && shown.includes(text)) state.seen.push(text);
+        if (document.querySelector('[data-testid="screen-failed"]')) state.screenFailed = true;
+        const loading = document.querySelector('[data-testid="loader"]') !== null;
+        if (loading && state.loaderSince === null) state.loaderSince = Date.now();
+        if (!loading && state.loaderSince !== null) {
+          state.loaderLongest = Math.max(state.loaderLongest, Date.now() - state.loaderSince);
+          state.loaderSince = null;
+        }
       };
       new MutationObserver(() => {
         if (!queued) {
@@ -64,13 +72,17 @@ export class Walk {
     }, texts);
   }
 
+  private async watched(): Promise<Watched> {
+    return this.page.evaluate(() => window.__walk ?? { seen: [], screenFailed: false, loaderSince: null, loaderLongest: 0 });
+  }
+
   async seenTexts(): Promise<string[]> {
-    return this.page.evaluate(() => window.__seenTexts ?? []);
+    return (await this.watched()).seen;
   }
 
   /** Whether a screen could not be drawn: the boundary caught a fault that the screen must not have. */
   async screenFailed(): Promise<boolean> {
-    return this.page.evaluate(() => window.__screenFailed === true);
+    return (await this.watched()).screenFailed;
   }
 
   /** Hears of a request to the servers. */
@@ -83,13 +95,12 @@ export class Walk {
     this.secrets.add(secret);
   }
 
-  /** Waits for the busy overlay to go, which it must within 10 s. */
+  /** Waits for the busy overlay to go; no showing of it may last longer than 10 s. */
   async settle(): Promise<void> {
-    try {
-      await expect(this.page.getByTestId('loader')).toHaveCount(0, { timeout: LOADER_LIMIT });
-    } catch {
-      throw new BrokenPromise('the busy overlay was still up after 10 s');
-    }
+    await expect(this.page.getByTestId('loader')).toHaveCount(0, { timeout: LOADER_LIMIT }).catch(() => undefined);
+    const { loaderSince, loaderLongest } = await this.watched();
+    const longest = Math.max(loaderLongest, loaderSince === null ? 0 : Date.now() - loaderSince);
+    if (longest > LOADER_LIMIT) throw new BrokenPromise(`the busy overlay stayed up for ${Math.round(longest / 1000)} s`);
   }
 
   async see(target: Locator): Promise<void> {
