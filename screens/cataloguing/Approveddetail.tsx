@@ -4,9 +4,10 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { answerOf } from './backendAnswer';
-import { hasPicture, recordDetailUrl } from './taskRecords';
+import { recordDetailUrl } from './taskRecords';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
+import { storedPictureUrl } from '../../app/pictureStore';
 import { asRecord, recordAt, requestJson } from '../../app/request';
 import type { AuthStackParamList } from '../../app/routes';
 import { settings } from '../../app/settings';
@@ -39,7 +40,7 @@ export function Approveddetail({ route }: Props) {
       const entry = recordAt(list, 0);
       if (!live) return;
       setDetail({
-        picture: hasPicture(entry.image) ? `${settings.storageBaseUrl}${entry.image}` : '',
+        picture: storedPictureUrl(entry.image) ?? '',
         title: entry.title,
         author: entry.author,
         publisher: entry.publisher_code,

@@ -3,7 +3,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PLACEHOLDER_BOOK_COVER } from './BookRecordForm';
-import { PHOTOS_NOT_SAVED, bookPhotosProblem } from './CoverPage';
+import { PHOTOS_NOT_SAVED, bookPhotosProblem, storedSlots } from './CoverPage';
 import { log } from '../../app/log';
 import type { CoverPageParams } from '../../app/routes';
 import { settings } from '../../app/settings';
@@ -134,6 +134,20 @@ describe('book photo slots and save', () => {
 });
 
 describe('cover mode', () => {
+  it('leaves the slot of a stored photo without a path empty, so that the save asks for it', () => {
+    const slots = storedSlots([{ image_path: 'cover-photos/a.png' }, { image_path: null }, { image_path: 'null' }, { image_path: '' }]);
+    expect(slots.map((slot) => slot.uri)).toEqual([`${settings.storageBaseUrl}cover-photos/a.png`, '', '', '', settings.placeholderCoverUrl]);
+    expect(bookPhotosProblem('954', 'A-1', slots)).toBe('Please fill up image 2');
+  });
+
+  it('keeps the slots in place and shows the placeholder for a stored photo that is not a record', async () => {
+    standin().fail('backend', '/api/coverImagesDetail/5001/freelancer/QPL-CEN', { mode: 'null-in-lists' });
+    await openPhotos({ typedata: 'cover', bookId: '5001', role: 'freelancer' });
+    await waitFor(() => expect(slotSource(2)).toEqual({ uri: `${settings.storageBaseUrl}cover-photos/photo-101.png` }));
+    expect(slotSource(1)).toBe(PLACEHOLDER_BOOK_COVER);
+    expect(slotSource(5)).toEqual({ uri: `${settings.storageBaseUrl}cover-photos/photo-104.png` });
+  });
+
   it('shows the stored photos and the placeholder for slots beyond them', async () => {
     await openPhotos({ typedata: 'cover', bookId: '5002', role: 'freelancer' });
     await waitFor(() => expect(screen.getByPlaceholderText('Please Enter Call Number').props.value).toBe('320.1 BAI'));

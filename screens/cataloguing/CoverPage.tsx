@@ -8,6 +8,7 @@ import { answerOf, savedByAnswer } from './backendAnswer';
 import { BORDER_COLOUR, MISSING_BORDER_COLOUR, PLACEHOLDER_BOOK_COVER } from './BookRecordForm';
 import { Loader } from '../../app/Loader';
 import { useOpenRoute } from '../../app/navigation/openRoute';
+import { storedPictureUrl } from '../../app/pictureStore';
 import { asRecord, recordAt, requestJson } from '../../app/request';
 import type { CoverPageParams } from '../../app/routes';
 import { ScreenBanner } from '../../app/ScreenBanner';
@@ -41,11 +42,15 @@ export function bookPhotosProblem(callNumber: string, accessionNumber: string, s
   return empty === -1 ? null : `Please fill up image ${empty + 1}`;
 }
 
-/** The slots of a book's stored photos: the first five, the rest the placeholder cover. */
+/**
+ * The slots of a book's stored photos: the first five, the rest the
+ * placeholder cover. A stored photo without a path leaves its slot empty, so
+ * the save asks for it.
+ */
 export function storedSlots(entries: readonly unknown[]): Slots {
   return EMPTY_SLOTS.map((_, i) =>
     i < entries.length
-      ? { uri: `${settings.storageBaseUrl}${asText(recordAt(entries, i).image_path)}`, base64: '' }
+      ? { uri: storedPictureUrl(recordAt(entries, i).image_path) ?? '', base64: '' }
       : { uri: settings.placeholderCoverUrl, base64: '' },
   ) as Slots;
 }

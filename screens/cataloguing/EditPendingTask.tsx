@@ -8,9 +8,10 @@ import { EMPTY_BOOK_VALUES, type BookFieldKey, type BookValues } from './bookRec
 import { BookBanner, BookRecordForm, photoBoxAddress } from './BookRecordForm';
 import { useCodeLists, type CodeListName } from './codeLists';
 import { useRecordForm } from './recordForm';
-import { hasPicture, recordDetailUrl } from './taskRecords';
+import { recordDetailUrl } from './taskRecords';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
+import { storedPictureUrl } from '../../app/pictureStore';
 import { asRecord, recordAt, requestJson } from '../../app/request';
 import type { AuthStackParamList } from '../../app/routes';
 import { settings } from '../../app/settings';
@@ -110,7 +111,7 @@ export function EditPendingTask({ route }: Props) {
       setLoaded({
         permanentLibrary: asText(entry.permanent_library),
         currentLibrary: asText(entry.current_library),
-        storedPicture: hasPicture(entry.image) ? `${settings.storageBaseUrl}${entry.image}` : '',
+        storedPicture: storedPictureUrl(entry.image) ?? '',
       });
     };
     void getRecordDetail().finally(() => {

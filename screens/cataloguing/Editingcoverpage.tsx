@@ -11,16 +11,16 @@ import { PictureViewer } from './PictureViewer';
 import { saveBookRecord, useRecordForm } from './recordForm';
 import { Loader } from '../../app/Loader';
 import { useOpenRoute } from '../../app/navigation/openRoute';
+import { storedPictureUrl } from '../../app/pictureStore';
 import { asRecord } from '../../app/request';
 import { settings } from '../../app/settings';
-import { asText } from '../../app/text';
 import { storedUserDetail } from '../../app/userDetail';
 
 type GalleryEntry = { id: unknown; image: string };
 
 export function galleryEntry(coverImage: unknown): GalleryEntry {
   const entry = asRecord(coverImage);
-  return { id: entry?.id, image: `${settings.storageBaseUrl}${asText(entry?.image_path)}` };
+  return { id: entry?.id, image: storedPictureUrl(entry?.image_path) ?? settings.placeholderCoverUrl };
 }
 
 function Gallery({ loading, gallery, onOpen }: { loading: boolean; gallery: GalleryEntry[]; onOpen(image: string): void }) {

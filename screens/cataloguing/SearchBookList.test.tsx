@@ -145,6 +145,14 @@ describe('SearchBookList', () => {
     expect(within(card).getByRole('button', { name: 'Import' })).toBeOnTheScreen();
   });
 
+  it('shows only the hits that are records when the list holds a null', async () => {
+    standin().fail('backend', '/api/searchsamelibrary', { mode: 'null-in-lists' });
+    await openList('same', 'History of Lahore');
+    const cards = screen.getAllByTestId('book-hit');
+    expect(cards).toHaveLength(1);
+    expect(lines(cards[0])[0]).toBe('Title: History of Lahore');
+  });
+
   it('leaves out the library line of a hit without a permanent library', async () => {
     await openList('other', 'Ocean Life');
     const [card] = screen.getAllByTestId('book-hit');

@@ -1,6 +1,7 @@
 // The photo sets' grouping and order, and the pager's states.
 import { coverImageSets, coverImagesOf, shownOrNA } from './coverSets';
 import { pagerState } from './TaskPager';
+import { settings } from '../../app/settings';
 
 const photo = (accession_number: unknown, id = 0) => ({ id, accession_number, call_number: 'C', image_path: `p${id}.png` });
 const order = (numbers: unknown[]) => coverImageSets(numbers.map((n, i) => photo(n, i))).map((set) => set.accession_number);
@@ -28,6 +29,10 @@ describe('photo set order', () => {
         { id: 3, accession_number: 'B-7', call_number: 'C', image: expect.stringMatching(/\/storage\/p3\.png$/) },
       ],
     });
+  });
+
+  it.each([[null], ['null'], [''], [undefined]])('shows the placeholder cover for the stored path %j', (image_path) => {
+    expect(coverImageSets([{ ...photo('7', 1), image_path }])[0].items[0].image).toBe(settings.placeholderCoverUrl);
   });
 
   it('leaves out the entries of the photo list that are not records', () => {

@@ -4,10 +4,10 @@
 import { answerOf } from './backendAnswer';
 import { taskListQuery, type TaskQueryKey } from './taskRecords';
 import { log } from '../../app/log';
+import { storedPictureUrl } from '../../app/pictureStore';
 import { asRecord, recordsIn, requestJson } from '../../app/request';
 import type { CoverImageSet, CoverPicture } from '../../app/routes';
 import { settings } from '../../app/settings';
-import { asText } from '../../app/text';
 import { storedUserDetail } from '../../app/userDetail';
 
 export const NOT_AVAILABLE = 'N/A';
@@ -23,7 +23,7 @@ export function pictureEntry(coverImage: unknown): CoverPicture {
     id: entry?.id,
     accession_number: shownOrNA(entry?.accession_number),
     call_number: shownOrNA(entry?.call_number),
-    image: `${settings.storageBaseUrl}${asText(entry?.image_path)}`,
+    image: storedPictureUrl(entry?.image_path) ?? settings.placeholderCoverUrl,
   };
 }
 

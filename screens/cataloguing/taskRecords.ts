@@ -1,5 +1,6 @@
 // The cataloguing task lists' shared records: the query every list posts
 // and the display record of one task.
+import { storedPictureUrl } from '../../app/pictureStore';
 import { settings } from '../../app/settings';
 import { asText, segment } from '../../app/text';
 
@@ -39,14 +40,9 @@ export function orNA(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : 'N/A';
 }
 
-/** Whether a record's picture path names a picture at all. */
-export function hasPicture(image: unknown): image is string | number {
-  return (typeof image === 'string' && image !== '' && image !== 'null') || typeof image === 'number';
-}
-
 /** The record's cover in the picture store, or the placeholder cover. */
 export function taskPicture(image: unknown): string {
-  return hasPicture(image) ? `${settings.storageBaseUrl}${image}` : settings.placeholderCoverUrl;
+  return storedPictureUrl(image) ?? settings.placeholderCoverUrl;
 }
 
 /** Whether a record's id can name it: a number, or a text that is not empty. */

@@ -14,6 +14,7 @@ import type { OptionItem } from '../catalogue/types';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
+import { storedPictureUrl } from '../../app/pictureStore';
 import { asRecord, recordAt, recordsIn, requestJson } from '../../app/request';
 import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
@@ -118,7 +119,7 @@ export function ProfileScreen() {
     openRoute('Login');
   };
 
-  const image = asText(profile?.image);
+  const picture = storedPictureUrl(profile?.image);
   const account: [string, string][] = [
     ['Name: ', profileName(userDetail)],
     ['Email: ', asText(userDetail?.userEmail)],
@@ -136,9 +137,9 @@ export function ProfileScreen() {
       <View style={[styles.top, { height: height * 0.6 }]}>
         <Image
           testID="profile-picture"
-          source={image === '' ? placeholderPicture : { uri: settings.storageBaseUrl + image }}
+          source={picture === null ? placeholderPicture : { uri: picture }}
           style={styles.picture}
-          resizeMode={image === '' ? 'contain' : 'stretch'}
+          resizeMode={picture === null ? 'contain' : 'stretch'}
         />
       </View>
       <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
