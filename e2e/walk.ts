@@ -108,6 +108,32 @@ export class Walk {
     await expect(target.filter({ visible: true }).first()).toBeVisible({ timeout: this.stepTimeout });
   }
 
+  /**
+   * Waits for a field to show what the server sent before the walk types
+   * into it. A healthy walk insists; under a fault the value may never come,
+   * and the user types anyway.
+   */
+  async loaded(target: Locator, value: string): Promise<void> {
+    await this.settle();
+    const waiting = expect(target.first()).toHaveValue(value, { timeout: this.stepTimeout });
+    await (this.healthy ? waiting : waiting.catch(() => undefined));
+  }
+
+  /**
+   * A step the road can go on without: a healthy walk takes it; under a
+   * fault, one that cannot be taken is left, as a user would leave it, and
+   * the walk goes on.
+   */
+  async optional(step: () => Promise<void>): Promise<void> {
+    if (this.healthy) return step();
+    try {
+      await step();
+    } catch (error) {
+      if (error instanceof BrokenPromise) throw error;
+      await this.closeDialogs();
+    }
+  }
+
   async tap(target: Locator): Promise<void> {
     await this.settle();
     await target.first().click({ timeout: this.stepTimeout });
