@@ -68,11 +68,18 @@ async function photograph(walk: Walk, control: string, file = BOOK_COVER): Promi
   await (await chooser).setFiles(file);
 }
 
+/** The code the back end sent to the phone, or undefined when none was sent. */
+async function sentCode(stand: Standin, phone: string): Promise<string | undefined> {
+  const answer = await fetch(`${stand.urls.backend}/__standin/sms?${new URLSearchParams({ phone })}`);
+  return answer.ok ? ((await answer.json()) as { code: string }).code : undefined;
+}
+
 async function confirmSmsCode(walk: Walk, stand: Standin, phone: string): Promise<void> {
   await walk.see(walk.page.getByPlaceholder('Verification Code'));
-  const answer = await fetch(`${stand.urls.backend}/__standin/sms?${new URLSearchParams({ phone })}`);
-  if (!answer.ok) throw new Error(`no code was sent to ${phone}`);
-  const { code } = (await answer.json()) as { code: string };
+  // With numbers and numeric texts swapped, the phone comes back as a number
+  // and the code goes to the phone without its leading zero.
+  const code = (await sentCode(stand, phone)) ?? (await sentCode(stand, phone.replace(/^0/, '')));
+  if (!code) throw new Error(`no code was sent to ${phone}`);
   walk.keepSecret(code);
   await walk.fill(walk.page.getByPlaceholder('Verification Code'), code);
   await walk.tap(walk.page.getByText('CONFIRM', { exact: true }));
@@ -468,7 +475,12 @@ for (const road of ROADS) {
         if (error instanceof BrokenPromise || !fault) throw error;
         ended = error;
       }
-      if (ended) test.info().annotations.push({ type: 'road ended', description: String((ended as Error).message).split('\n')[0] });
+      if (ended) {
+        // Where the road ended, for the report: the step that could not be taken.
+        const lines = String((ended as Error).message).split('\n');
+        const step = lines.find((line) => line.includes('waiting for')) ?? lines[0];
+        test.info().annotations.push({ type: 'road ended', description: step.trim() });
+      }
 
       await walk.settle();
       expect.soft(walk.errors, 'uncaught page errors').toEqual([]);
