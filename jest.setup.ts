@@ -39,3 +39,12 @@ jest.mock('react-native-blob-util', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./platform/testing/blobUtilFake').blobUtilModule,
 );
+
+// The camera, the gallery and the cropper are native. Screen tests put their
+// answers in place with platform/testing/fakeImageDevice.ts; a call that
+// reaches the library itself fails, unless a test gives it answers.
+jest.mock('react-native-image-crop-picker', () => {
+  const refuse = () => Promise.reject(new Error('there is no camera in Jest: use platform/testing/fakeImageDevice'));
+  const picker = { openCamera: jest.fn(refuse), openPicker: jest.fn(refuse), openCropper: jest.fn(refuse) };
+  return { __esModule: true, default: picker, ...picker };
+});

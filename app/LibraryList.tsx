@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Loader } from './Loader';
 import { ScreenBanner } from './ScreenBanner';
 import { MAIN_COLOUR, fonts } from './theme';
+import { FittedText } from '../platform/fittedText';
 
 type ListProps<T> = {
   title: string;
@@ -46,11 +47,7 @@ type RowProps = {
 };
 
 export function LibraryRow({ name, testID, onPress, oneLine = false }: RowProps) {
-  const text = (
-    <Text style={styles.name} numberOfLines={oneLine ? 1 : undefined} adjustsFontSizeToFit={oneLine || undefined}>
-      {name}
-    </Text>
-  );
+  const text = oneLine ? <FittedText style={styles.name}>{name}</FittedText> : <Text style={styles.name}>{name}</Text>;
   if (!onPress)
     return (
       <View style={styles.row} testID={testID}>

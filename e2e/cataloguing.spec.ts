@@ -4,8 +4,10 @@
 // pictures and saves a record from the photo-set editor.
 import { expect, test, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
+import { jpegSize, takePicture } from './pictures';
 import { resetStandinAndWatchPageErrors, signInToDashboard } from './signin';
 import { standin } from './standin';
+import { expectEmailKeyboardTextField } from './textFields';
 
 const LIBRARIAN = { cnic: '3520112345674', password: 'librarian123' };
 const FREELANCER = { cnic: '3520112345673', password: 'freelancer123' };
@@ -20,11 +22,9 @@ async function pick(page: Page, prompt: string, entry: string) {
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
-/** Takes a photo with the control: in the browser the camera is the file chooser. */
+/** Takes a photo with the control: in the browser the camera is the file chooser, and the cropper follows. */
 async function photograph(page: Page, control: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: control }).click();
-  await (await chooser).setFiles(PICTURE);
+  await takePicture(page, page.getByRole('button', { name: control }), PICTURE);
 }
 
 async function expectCatalogueManagement(page: Page) {
@@ -79,6 +79,7 @@ test('a librarian counts by title, edits an own record, adds one with a photo an
   const added = (await standin.requests({ method: 'POST', path: '/api/bookSave' }))[1].json as Record<string, string>;
   expect(added).toMatchObject({ typeData: 'add', title: 'Walled City Walks', itemType: 'BK', image_old: '' });
   expect(added.image).toMatch(BASE64);
+  expect(jpegSize(added.image)).toEqual({ width: 1000, height: 1000 });
 
   // Five photos of a book.
   await page.getByRole('button', { name: 'Add Book Images' }).click();
@@ -94,7 +95,10 @@ test('a librarian counts by title, edits an own record, adds one with a photo an
   const [photos] = await standin.requests({ method: 'POST', path: '/api/bookAdd' });
   const body = photos.json as Record<string, string>;
   expect(body).toMatchObject({ value: 'new', callNo: '954.91 WAL', accessionNo: 'CEN-96001', lib: 'QPL-CEN', user_id: '104' });
-  for (const key of ['image1', 'image2', 'image3', 'image4', 'image5']) expect(body[key]).toMatch(BASE64);
+  for (const key of ['image1', 'image2', 'image3', 'image4', 'image5']) {
+    expect(body[key]).toMatch(BASE64);
+    expect(jpegSize(body[key])).toEqual({ width: 1000, height: 1000 });
+  }
 });
 
 test('a freelancer pages through the available photo sets, opens a set, and saves a record from its editor', async ({ page }) => {
@@ -132,4 +136,54 @@ test('a freelancer pages through the available photo sets, opens a set, and save
   await expectCatalogueManagement(page);
   const [save] = await standin.requests({ method: 'POST', path: '/api/bookSave' });
   expect(save.json).toMatchObject({ typeData: '', title: 'Old Lahore in Photographs', accessionNumber: 'CEN-96002', library_id: 'QPL-CEN', user_id: '103' });
+});
+
+test('the cataloguing text fields keep typed blanks and keep the focus on Enter', async ({ page }) => {
+  await signInToDashboard(page, LIBRARIAN);
+  await page.getByRole('button', { name: 'eCatalog Management' }).click();
+  await expectCatalogueManagement(page);
+
+  // The record editor: every text field is a plain text field; all but the title ask for the e-mail keyboard.
+  await page.getByRole('button', { name: 'Add New Record' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Book' })).toBeVisible();
+  const inputs = page.locator('input[data-testid^="field-"]');
+  await expect(inputs).toHaveCount(14);
+  for (const input of await inputs.all()) {
+    if ((await input.getAttribute('data-testid')) !== 'field-title') await expectEmailKeyboardTextField(input);
+  }
+  await expect(page.getByTestId('field-title')).toHaveAttribute('type', 'text');
+  await page.getByTestId('field-title').pressSequentially('Blank Verse');
+  await page.getByTestId('field-accessionNumber').pressSequentially('   ');
+  const author = page.getByTestId('field-author');
+  await author.pressSequentially('Imran Qureshi ');
+  await author.press('Enter');
+  await expect(author).toBeFocused();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Record added successfully!')).toBeVisible();
+  await expectCatalogueManagement(page);
+  const [save] = await standin.requests({ method: 'POST', path: '/api/bookSave' });
+  expect(save.json).toMatchObject({ title: 'Blank Verse', accessionNumber: '   ', author: 'Imran Qureshi ' });
+
+  // The search field.
+  const search = page.getByPlaceholder('Search', { exact: true });
+  await expectEmailKeyboardTextField(search);
+  await pick(page, 'Select Search Option', 'Title');
+  await search.pressSequentially('Physics ');
+  await search.press('Enter');
+  await expect(search).toBeFocused();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  const [count] = await standin.requests({ method: 'POST', path: '/api/book-count' });
+  expect(count.body).toBe('{"libCode":"QPL-CEN","searchBase":"Title","searchTitle":"Physics "}');
+
+  // The book photos: Enter in the call number moves on to the accession number, and stays there.
+  await page.getByRole('button', { name: 'Add Book Images' }).first().click();
+  const callNumber = page.getByPlaceholder('Please Enter Call Number');
+  const accessionNumber = page.getByPlaceholder('Please Enter Accession Number');
+  await callNumber.pressSequentially('530 PHY ');
+  await callNumber.press('Enter');
+  await expect(accessionNumber).toBeFocused();
+  await accessionNumber.press('Enter');
+  await expect(accessionNumber).toBeFocused();
+  await expect(callNumber).toHaveValue('530 PHY ');
 });

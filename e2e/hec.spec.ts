@@ -1,10 +1,11 @@
 // The HEC e-resources in the browser: the slider moves on by itself; an
 // approved user downloads the remote-desktop file and is offered the VPN
 // app; a user who has not applied downloads the form, fills in the access
-// form with a photo from the file chooser and lands on the login screen.
+// form with a photo from the file chooser and the cropper, and lands on the login screen.
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { takePicture } from './pictures';
 import { openTile, resetStandinAndWatchPageErrors } from './signin';
 import { standin } from './standin';
 
@@ -69,6 +70,32 @@ test('an approved user downloads the remote-desktop file and gets the VPN app', 
   expect(await standin.requests({ method: 'GET', path: '/api/downloadRdpFile' })).toHaveLength(1);
 });
 
+test('the VPN alert closes on a tap outside it and on Back, and opens nothing', async ({ page }) => {
+  await openHec(page, LIBRARIAN);
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+  const vpnAlert = async () => {
+    await page.getByRole('button', { name: 'One Click' }).click();
+    const downloaded = dialog(page, 'Online HEC Resources File Downloaded Successfully.');
+    await downloaded.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog(page, 'Online HEC Resources')).toBeVisible();
+  };
+
+  await vpnAlert();
+  // A tap on the dialog itself keeps it.
+  await dialog(page, 'Online HEC Resources').getByText('Online HEC Resources', { exact: true }).click();
+  await expect(dialog(page, 'Online HEC Resources')).toBeVisible();
+  await page.mouse.click(8, 8);
+  await expect(dialog(page, 'Online HEC Resources')).toHaveCount(0);
+
+  await vpnAlert();
+  await page.goBack();
+  await expect(dialog(page, 'Online HEC Resources')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await expect(page.getByText('Now you access HEC Resources')).toBeVisible();
+  expect(popups).toEqual([]);
+});
+
 test('a user who has not applied downloads the form, applies with a photo and lands on "Login"', async ({ page }) => {
   await openHec(page, MEMBER);
   const downloading = page.waitForEvent('download');
@@ -86,9 +113,7 @@ test('a user who has not applied downloads the form, applies with a photo and la
   await page.getByRole('menuitem', { name: 'PHD', exact: true }).click();
 
   await page.getByTestId('photo-plus').click();
-  const choosing = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-gallery').click();
-  await (await choosing).setFiles(SIGNED_FORM);
+  await takePicture(page, page.getByTestId('photo-gallery'), SIGNED_FORM);
   await expect(page.getByTestId('photo-picture')).toBeVisible();
 
   await page.getByRole('button', { name: 'Subscribe', exact: true }).click();

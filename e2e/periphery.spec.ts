@@ -21,6 +21,23 @@ test('the "Book Store" tab and the "Local Libraries" tile each list the local li
   await expect(page.getByTestId('local-library-row')).toHaveCount(5);
   await expect(page.getByTestId('local-library-row').first()).toHaveText('Model Town Community Library');
   await expect(page.getByText('Canal View Reading Room', { exact: true })).toHaveCount(2);
+  // A long name shrinks to its row instead of being cut off.
+  const long = page.getByText('Garden Town Government Children and Family Reading Library', { exact: true });
+  await expect(long).toBeVisible();
+  const fit = await long.evaluate((element) => ({
+    scrollWidth: element.scrollWidth,
+    clientWidth: element.clientWidth,
+    fontSize: parseFloat(getComputedStyle(element).fontSize),
+  }));
+  expect(fit.scrollWidth).toBeLessThanOrEqual(fit.clientWidth);
+  expect(fit.fontSize).toBeLessThan(16);
+  expect(fit.fontSize).toBeGreaterThan(8);
+  const short = page.getByText('Model Town Community Library', { exact: true });
+  expect(await short.evaluate((element) => getComputedStyle(element).fontSize)).toBe('16px');
+  // In a wider window the long name has room again.
+  await page.setViewportSize({ width: 900, height: 915 });
+  await expect.poll(() => long.evaluate((element) => getComputedStyle(element).fontSize)).toBe('16px');
+  await page.setViewportSize({ width: 412, height: 915 });
 
   await page.getByTestId('tab-Home').click();
   await page.getByRole('button', { name: 'Local Libraries' }).click();
@@ -136,4 +153,35 @@ test('the reader survey goes from its start page to "Home" and posts its answers
     q15: 'No',
     q16: 'empty',
   });
+
+  // Back leads to what lay below the survey, not to its filled-in step two.
+  await expect(page.getByTestId('tab-Home')).toBeHidden();
+  await page.goBack();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByText('Step 2 - 2')).toHaveCount(0);
+  await expect(page.getByPlaceholder('Enter your institute/university name')).toHaveCount(0);
+});
+
+test("the browser's Back does nothing on the survey's start page, step one and step two", async ({ page }) => {
+  await openHome(page);
+  await openRouteByName(page, 'BasicPage');
+  const stays = async (shown: string) => {
+    await page.goBack();
+    // Long enough for a step back to have shown.
+    await page.waitForTimeout(400);
+    await expect(page.getByText(shown, { exact: true })).toBeVisible();
+  };
+  await expect(page.getByText('Take Survey', { exact: true })).toBeVisible();
+  await stays('Take Survey');
+  await page.getByText('Take Survey', { exact: true }).click();
+  await stays('Step 1 - 2');
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await page.getByTestId('profession').click();
+  await page.getByRole('menuitem', { name: 'Student' }).click();
+  await page.getByTestId('qualification').click();
+  await page.getByRole('menuitem', { name: 'Graduate', exact: true }).click();
+  await page.getByPlaceholder('Enter your institute/university name').fill('Government College');
+  await page.getByText('Next', { exact: true }).click();
+  await expect(page.getByText('Step 2 - 2')).toBeVisible();
+  await stays('Step 2 - 2');
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openDashboard, resetStandinAndWatchPageErrors, signInToDashboard } from './signin';
 import { standin } from './standin';
+import { expectEmailKeyboardTextField } from './textFields';
 
 const MEMBER = { cnic: '3520112345671', password: 'member123' };
 const EXPIRED = { cnic: '3520112345678', password: 'expired123' };
@@ -47,6 +48,8 @@ test('a member opens the profile from the header, reads each section, changes th
     role: 'member',
     img: '',
   });
+
+  await expectEmailKeyboardTextField(page.getByPlaceholder('Enter Your Email'));
 
   await page.reload();
   await openDashboard(page);

@@ -3,12 +3,14 @@
 import { expect, test } from '@playwright/test';
 import { confirmSmsCode, resetStandinAndWatchPageErrors, signIn } from './signin';
 import { standin } from './standin';
+import { expectEmailKeyboardTextField } from './textFields';
 
 resetStandinAndWatchPageErrors();
 
 test('a member who forgot the password confirms the SMS code, sets a new one and signs in with it', async ({ page }) => {
   await page.goto('/');
   await page.getByText('Forgot Password', { exact: true }).click();
+  await expectEmailKeyboardTextField(page.getByPlaceholder('Please enter your registered cnic number'));
   await page.getByPlaceholder('Please enter your registered cnic number').fill('3520112345673');
   await page.getByRole('button', { name: 'Verify', exact: true }).click();
   await confirmSmsCode(page, '03001234573');
@@ -26,12 +28,16 @@ test('a member who forgot the password confirms the SMS code, sets a new one and
 test('an existing member found by card number claims the account, confirms the code and signs in', async ({ page }) => {
   await page.goto('/');
   await page.getByText('Check Existing User', { exact: true }).click();
+  await expectEmailKeyboardTextField(page.getByPlaceholder('CNIC or Card Number'));
+  await expectEmailKeyboardTextField(page.getByPlaceholder('Please Enter Your Email'));
   await page.getByPlaceholder('CNIC or Card Number').fill('QPLCEN20190457');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByTestId('member-name')).toHaveText('Name: Maryam_Akhtar');
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
 
   await expect(page.getByTestId('claim-cnic')).toHaveValue('QPLCEN20190457');
+  await expectEmailKeyboardTextField(page.getByTestId('claim-cnic'));
+  await expectEmailKeyboardTextField(page.getByTestId('claim-email'));
   await page.getByTestId('claim-password').fill('claim-2026');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await confirmSmsCode(page, '03005550002');

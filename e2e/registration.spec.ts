@@ -1,21 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { resolve } from 'node:path';
+import { jpegSize, takePicture } from './pictures';
 import { confirmSmsCode, resetStandinAndWatchPageErrors, signIn } from './signin';
 import { standin } from './standin';
+import { expectEmailKeyboardTextField } from './textFields';
 
 resetStandinAndWatchPageErrors();
-
-/** Width and height from a JPEG's frame header. */
-function jpegSize(base64: string): { width: number; height: number } | undefined {
-  const bytes = Buffer.from(base64, 'base64');
-  for (let at = 2; at + 9 < bytes.length; ) {
-    if (bytes[at] !== 0xff) return undefined;
-    const marker = bytes[at + 1];
-    if (marker >= 0xc0 && marker <= 0xc3) return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
-    at += 2 + bytes.readUInt16BE(at + 2);
-  }
-  return undefined;
-}
 
 const PHONE = '03007654321';
 const CNIC = '3520176543210';
@@ -38,14 +28,13 @@ test('a visitor registers as a member with a photo, confirms the phone, takes th
   await page.getByRole('button', { name: 'Select Gender' }).click();
   await page.getByRole('menuitem', { name: 'Female' }).click();
   await page.getByPlaceholder('Please Enter Your Phone Number').fill(PHONE);
+  await expectEmailKeyboardTextField(page.getByPlaceholder('Please Enter Your Email'));
   await page.getByPlaceholder('Please Enter Your Email').fill('sara@example.org');
   await page.getByPlaceholder('Create Password i.e 12345678').fill(PASSWORD);
   await page.getByPlaceholder('Confirm Password').fill(PASSWORD);
 
   await page.getByRole('button', { name: 'Add Profile Picture' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Profile Picture: gallery' }).click();
-  await (await chooser).setFiles(resolve(__dirname, '../public/Member.png'));
+  await takePicture(page, page.getByRole('button', { name: 'Profile Picture: gallery' }), resolve(__dirname, '../public/Member.png'));
   await expect(page.getByTestId('profile-picture-picture').locator('img')).toHaveAttribute('src', /^blob:/);
 
   await page.getByText('REGISTER', { exact: true }).click();
@@ -100,9 +89,7 @@ test('a freelancer registers with a date of birth and both sides of the card, an
 
   for (const [box, source] of [['CNIC Front', 'camera'], ['CNIC Back', 'gallery']] as const) {
     await page.getByRole('button', { name: `Add ${box}` }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: `${box}: ${source}` }).click();
-    await (await chooser).setFiles(resolve(__dirname, '../public/cnicF.png'));
+    await takePicture(page, page.getByRole('button', { name: `${box}: ${source}` }), resolve(__dirname, '../public/cnicF.png'));
   }
   await expect(page.getByTestId('cnic-back-picture').locator('img')).toHaveAttribute('src', /^blob:/);
 

@@ -103,6 +103,22 @@ test('a member previews an open item drawn by pdf.js, and downloads one under it
   await page.getByRole('button', { name: 'OK' }).click();
 });
 
+test('on a phone screen the item page gives the cover three fifths and the panel with its controls two', async ({ page }) => {
+  await openRepository(page, MEMBER);
+  await openReport(page, 'Annual Report 2023');
+  await expect(page.getByTestId('control-Preview')).toBeVisible();
+  const window = page.viewportSize()!;
+  const cover = (await page.getByTestId('item-cover-box').boundingBox())!;
+  const panel = (await page.getByTestId('item-panel').boundingBox())!;
+  expect(cover.y).toBe(0);
+  expect(Math.abs(cover.height - window.height * 0.6)).toBeLessThanOrEqual(1);
+  expect(Math.abs(panel.y - cover.height)).toBeLessThanOrEqual(1);
+  expect(Math.abs(panel.height - window.height * 0.4)).toBeLessThanOrEqual(1);
+  // Preview and Download are in view without a scroll inside the panel.
+  await expect(page.getByTestId('control-Preview')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('control-Download')).toBeInViewport({ ratio: 1 });
+});
+
 test('a restricted item: an allowed member previews and downloads it through the back end', async ({ page }) => {
   await openRepository(page, MEMBER);
   await openReport(page, 'Provincial Budget 2024');

@@ -5,7 +5,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export type AlertButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
 
-type Dialog = { id: number; title: string; message?: string; buttons: AlertButton[] };
+/** `cancelable`: a tap outside the dialog or the browser's Back closes it without a button. */
+export type AlertOptions = { cancelable?: boolean };
+
+type Dialog = { id: number; title: string; message?: string; buttons: AlertButton[]; cancelable: boolean };
 
 let nextId = 1;
 let queue: Dialog[] = [];
@@ -15,8 +18,11 @@ function publish(): void {
   for (const listener of listeners) listener(queue);
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  queue = [
+    ...queue,
+    { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }], cancelable: options?.cancelable === true },
+  ];
   publish();
 }
 
@@ -24,6 +30,17 @@ function close(dialog: Dialog, button?: AlertButton): void {
   queue = queue.filter((entry) => entry.id !== dialog.id);
   publish();
   button?.onPress?.();
+}
+
+/**
+ * The browser's Back while a dialog is up: a cancelable one closes without a
+ * button. True when a dialog was dismissed.
+ */
+export function dismissAlert(): boolean {
+  const dialog = queue[0];
+  if (!dialog?.cancelable) return false;
+  close(dialog);
+  return true;
 }
 
 export function AlertHost() {
@@ -39,6 +56,8 @@ export function AlertHost() {
   return (
     <Modal transparent animationType="none" visible onRequestClose={() => close(dialog)}>
       <View style={styles.backdrop}>
+        {/* Beside the dialog, not around it: a press on the dialog is not one outside it. */}
+        <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => dialog.cancelable && close(dialog)} testID="alert-backdrop" />
         <View style={styles.box} role="alertdialog" aria-label={dialog.title}>
           <Text style={styles.title}>{dialog.title}</Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}

@@ -2,6 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { dismissAlert, showAlert } from './alert.web';
+import { onBackKey } from './backKey.web';
 import { BrowserBack } from './browserBack.web';
 
 type Pages = { First: undefined; Second: undefined };
@@ -29,17 +31,20 @@ beforeAll(() => {
   });
 });
 
+const renderPages = () =>
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>
+      <BrowserBack />
+    </NavigationContainer>,
+  );
+
 describe('the browser back button', () => {
   it('steps back in the app while it can, and leaves the page to the browser after that', async () => {
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-        <BrowserBack />
-      </NavigationContainer>,
-    );
+    await renderPages();
     expect(pushState).not.toHaveBeenCalled();
 
     await act(() => ref.navigate('Second'));
@@ -57,15 +62,7 @@ describe('the browser back button', () => {
 
   it('does nothing while a modal window is up, and keeps its entry for the next Back', async () => {
     pushState.mockClear();
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-        <BrowserBack />
-      </NavigationContainer>,
-    );
+    await renderPages();
     await act(() => ref.navigate('Second'));
     expect(pushState).toHaveBeenCalledTimes(1);
 
@@ -76,6 +73,28 @@ describe('the browser back button', () => {
     expect(pushState).toHaveBeenCalledTimes(3);
 
     modalOpen = false;
+    await browserBack();
+    expect(ref.getCurrentRoute()?.name).toBe('First');
+  });
+
+  it('is first a press of the back key: a cancelable dialog closes, and a screen that holds the key keeps it', async () => {
+    pushState.mockClear();
+    await renderPages();
+    await act(() => ref.navigate('Second'));
+    const onPress = jest.fn();
+    showAlert('Online HEC Resources', undefined, [{ text: 'Get Remote Application', onPress }], { cancelable: true });
+    await browserBack();
+    expect(ref.getCurrentRoute()?.name).toBe('Second');
+    expect(dismissAlert()).toBe(false);
+    expect(onPress).not.toHaveBeenCalled();
+
+    const release = onBackKey(() => true);
+    await browserBack();
+    await browserBack();
+    expect(ref.getCurrentRoute()?.name).toBe('Second');
+    expect(pushState).toHaveBeenCalledTimes(4);
+
+    release();
     await browserBack();
     expect(ref.getCurrentRoute()?.name).toBe('First');
   });

@@ -4,11 +4,15 @@
 // becomes one step back in the app. When the app cannot go back, there is
 // no such entry and the Back button leaves the page as usual.
 //
-// While a modal window is up (the busy overlay, a drop-down list, a dialog)
-// Back does nothing, as the phone's back key does not get past them either:
-// the entry is put back and the app stays where it is.
+// Back is first a press of the back key: a cancelable dialog closes, and a
+// screen that holds the key (backKey.web.ts) keeps it. While a modal window
+// is up (the busy overlay, a drop-down list, a dialog) Back does nothing, as
+// the phone's back key does not get past them either. In all these cases the
+// entry is put back and the app stays where it is.
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
+import { dismissAlert } from './alert.web';
+import { offerBackPress } from './backKey.web';
 
 const MARK = { quilloraBack: true };
 
@@ -32,7 +36,7 @@ export function BrowserBack() {
     };
     const onPopState = () => {
       if (!armed) return;
-      if (modalShown()) {
+      if (dismissAlert() || offerBackPress() || modalShown()) {
         window.history.pushState(MARK, '');
         return;
       }

@@ -12,7 +12,7 @@ import {
   type CaptureUse,
   type PermissionPolicy,
 } from './imageCapture';
-import { centredCrop, pictureOfAnswer } from './imageDevice';
+import { Platform } from 'react-native';
 import * as permissions from './permissions';
 import { setUpFakeImageDevice } from './testing/fakeImageDevice';
 import * as toast from './toast';
@@ -159,13 +159,10 @@ describe('captures', () => {
     ['identity-card front gallery', CAPTURE_USES.registration.cnicFront.gallery, 'gallery', 'photo', 500, 350],
     ['identity-card back gallery', CAPTURE_USES.registration.cnicBack.gallery, 'gallery', 'photo', 500, 380],
     ['employee card gallery', CAPTURE_USES.registration.employeeCard.gallery, 'gallery', 'photo', 500, 380],
-  ] as const)('the %s opens its source and crops to its size', async (_name, use, step, mediaKind, width, height) => {
+  ] as const)('the %s opens its source with the cropper at its size', async (_name, use, step, mediaKind, width, height) => {
     device.queuePicture(PHOTO);
     expect(await captureImage(use)).toEqual(PHOTO);
-    expect(device.calls).toEqual([
-      { step, mediaKind, width, height },
-      { step: 'crop', uri: 'file:///fake-device/picture-1.jpg', width, height },
-    ]);
+    expect(device.calls).toEqual([{ step, mediaKind, width, height }]);
   });
 
   it('opens the employee-card camera without any permission dialog', async () => {
@@ -175,20 +172,43 @@ describe('captures', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  it('answers null, shows nothing and logs nothing when the user cancels', async () => {
-    device.queueCancel();
-    expect(await captureImage(CAPTURE_USES.registration.cnicBack.camera)).toBeNull();
-    expect(device.calls.map((call) => call.step)).toEqual(['camera']);
+  it.each<[string, () => Promise<unknown>, () => void, string[]]>([
+    ['the camera', () => captureImage(CAPTURE_USES.registration.cnicBack.camera), () => device.queueCancel(), ['camera']],
+    ['the gallery', () => captureImage(CAPTURE_USES.registration.cnicBack.gallery), () => device.queueCancel(), ['gallery']],
+    ['the book camera', () => captureBookPhoto(BOOK_PHOTO_PERMISSIONS.bookPhotos), () => device.queueCancel(), ['book-photo']],
+    [
+      "the book photo's cropper",
+      () => captureBookPhoto(BOOK_PHOTO_PERMISSIONS.bookPhotos),
+      () => device.queuePicture(PHOTO, { cropCancels: true }),
+      ['book-photo', 'crop'],
+    ],
+    [
+      'the cropper on a picture given',
+      () => openImageCropper('file:///taken.jpg'),
+      () => device.queuePicture(PHOTO, { cropCancels: true }),
+      ['crop'],
+    ],
+  ])('answers null, shows nothing and logs nothing when the user cancels %s', async (_step, capture, queue, steps) => {
+    queue();
+    expect(await capture()).toBeNull();
+    expect(device.calls.map((call) => call.step)).toEqual(steps);
     expect(toasts).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
     expect(warnings).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the camera', () => device.queueFailure()],
-    ['the cropper', () => device.queuePicture(PHOTO, { cropFails: true })],
-  ])('answers null and only logs when %s fails', async (_step, queue) => {
+  it.each<[string, () => Promise<unknown>, () => void]>([
+    ['the camera', () => captureImage(CAPTURE_USES.registration.profile.camera), () => device.queueFailure()],
+    ['the gallery', () => captureImage(CAPTURE_USES.registration.profile.gallery), () => device.queueFailure()],
+    ['the book camera', () => captureBookPhoto(BOOK_PHOTO_PERMISSIONS.recordEditor), () => device.queueFailure()],
+    [
+      "the book photo's cropper",
+      () => captureBookPhoto(BOOK_PHOTO_PERMISSIONS.recordEditor),
+      () => device.queuePicture(PHOTO, { cropFails: true }),
+    ],
+  ])('answers null and only logs when %s fails', async (_step, capture, queue) => {
     queue();
-    expect(await captureImage(CAPTURE_USES.registration.profile.camera)).toBeNull();
+    expect(await capture()).toBeNull();
     expect(toasts).not.toHaveBeenCalled();
     expect(warnings).toHaveBeenCalledTimes(1);
     expect(warnings.mock.calls[0][0]).toBe('[ImageCapture]');
@@ -237,25 +257,47 @@ describe('book photos', () => {
   });
 });
 
-describe('camera answers and crops', () => {
-  it.each([
-    ['its own address', { uri: 'file:///own.jpg', width: 10, height: 20 }, { uri: 'file:///own.jpg', width: 10, height: 20 }],
-    [
-      'the first of its list',
-      { assets: [{ uri: 'file:///first.jpg', width: 4, height: 3 }, { uri: 'file:///second.jpg' }] },
-      { uri: 'file:///first.jpg', width: 4, height: 3 },
-    ],
-    ['nothing when cancelled', { canceled: true, assets: null }, null],
-    ['nothing for an empty list', { canceled: false, assets: [] }, null],
-  ])('a camera answer gives %s', (_name, answer, expected) => {
-    expect(pictureOfAnswer(answer)).toEqual(expected);
+describe('the storage permission by Android version', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
   });
 
-  it.each([
-    [{ width: 1200, height: 1600 }, 300, 400, { originX: 0, originY: 0, width: 1200, height: 1600 }],
-    [{ width: 2000, height: 1000 }, 1000, 1000, { originX: 500, originY: 0, width: 1000, height: 1000 }],
-    [{ width: 1000, height: 1000 }, 500, 350, { originX: 0, originY: 150, width: 1000, height: 700 }],
-  ])('the crop of %j to %s x %s is centred', (source, width, height, expected) => {
-    expect(centredCrop(source, width, height)).toEqual(expected);
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  const onAndroid = (version: number) => jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+
+  it.each<[number, PermissionPolicy, Answer, Answer, permissions.PermissionKind[], boolean]>([
+    // Android 12L still grants the storage-write permission: both are asked.
+    [32, 'stop-when-either', 'granted', 'denied', ['camera', 'storage-write'], false],
+    [32, 'stop-when-either', 'granted', 'granted', ['camera', 'storage-write'], true],
+    [32, 'stop-only-when-neither', 'denied', 'granted', ['camera', 'storage-write'], true],
+    [32, 'stop-only-when-neither', 'denied', 'denied', ['camera', 'storage-write'], false],
+    // From Android 13 on it cannot be granted: it is not asked and the camera's answer stands for it.
+    [33, 'stop-when-either', 'granted', 'never_ask_again', ['camera'], true],
+    [33, 'stop-when-either', 'denied', 'never_ask_again', ['camera'], false],
+    [33, 'stop-only-when-neither', 'granted', 'never_ask_again', ['camera'], true],
+    [33, 'stop-only-when-neither', 'never_ask_again', 'never_ask_again', ['camera'], false],
+    [34, 'camera-storage-not-acted-on', 'denied', 'fails', ['camera'], true],
+  ])('on API %s, %s with camera %s and storage %s', async (version, policy, camera, storage, expectedAsked, opens) => {
+    onAndroid(version);
+    answerPermissions(camera, storage);
+    device.queuePicture(PHOTO);
+
+    const result = await captureBookPhoto(policy);
+
+    expect(asked).toEqual(expectedAsked);
+    expect(result).toEqual(opens ? PHOTO : null);
+    expect(toasts).toHaveBeenCalledTimes(opens ? 0 : 1);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it("keeps the pending record editor's camera open on Android 13 when the camera is granted", async () => {
+    onAndroid(33);
+    answerPermissions('granted', 'never_ask_again');
+    device.queuePicture(PHOTO);
+    expect(await captureBookPhoto(BOOK_PHOTO_PERMISSIONS.pendingRecordEditor)).toEqual(PHOTO);
+    expect(device.calls.map((call) => call.step)).toEqual(['book-photo', 'crop']);
   });
 });

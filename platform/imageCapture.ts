@@ -10,17 +10,22 @@
 //   'stop-only-when-neither'        camera then storage asked, stops only when neither is granted;
 //   'stop-when-either'              camera then storage asked, stops when either is not granted.
 // A stopping policy shows "Please give permission to app for camera!".
-// A gallery pick asks nothing.
+// A gallery pick asks nothing. From Android 13 on there is no storage-write
+// permission to grant (asking it answers "never ask again" with no dialog),
+// so it is not asked there and the camera's answer stands for it.
 //
 // A capture that is cancelled, fails or is stopped answers null, and the
 // caller keeps the pair it had: a new pair replaces the old one in one step,
 // so the address of one picture never stands beside the text of another.
 //
+// The camera and the gallery open the cropper at the use's size; a book
+// photo is taken first and cropped after, at 1000 x 1000.
+//
 // The uses of every screen are in CAPTURE_USES and BOOK_PHOTO_PERMISSIONS.
 import { log } from '../app/log';
 import { showAlert } from './alert';
 import { imageDevice, type MediaKind } from './imageDevice';
-import { requestPermission } from './permissions';
+import { requestPermission, storageWritePermissionExists } from './permissions';
 import { showLongToast } from './toast';
 
 export type PicturePair = { uri: string; base64: string };
@@ -139,7 +144,7 @@ async function cameraAllowed(policy: PermissionPolicy): Promise<boolean> {
   if (policy === 'nothing-asked') return true;
   const camera = (await requestCameraPermission()) === true;
   if (policy === 'camera-not-acted-on') return true;
-  const storage = await requestExternalWritePermission();
+  const storage = storageWritePermissionExists() ? await requestExternalWritePermission() : camera;
   const allowed =
     policy === 'camera-storage-not-acted-on' ||
     (policy === 'stop-only-when-neither' ? camera || storage : camera && storage);
@@ -152,37 +157,27 @@ function failed(step: string, error: unknown): null {
   return null;
 }
 
-/** One camera photo or gallery pick, cropped to the use's size. */
+/** One camera photo or gallery pick, cropped by the user at the use's size. */
 export async function captureImage(capture: CaptureUse): Promise<PicturePair | null> {
   if (capture.source === 'camera' && !(await cameraAllowed(capture.permissions))) return null;
   const request = { mediaKind: capture.mediaKind, width: capture.width, height: capture.height };
-  let picture;
   try {
-    picture = capture.source === 'camera' ? await imageDevice.takePicture(request) : await imageDevice.pickPicture(request);
+    const picture =
+      capture.source === 'camera' ? await imageDevice.takePicture(request) : await imageDevice.pickPicture(request);
+    return picture && { uri: picture.uri, base64: picture.base64 };
   } catch (error) {
     return failed(capture.source, error);
-  }
-  if (!picture) return null;
-  try {
-    const cropped = await imageDevice.crop(picture, capture.width, capture.height);
-    return { uri: cropped.uri, base64: cropped.base64 };
-  } catch (error) {
-    return failed('crop', error);
-  }
-}
-
-async function cropBookPhoto(picture: { uri: string; width?: number; height?: number }): Promise<PicturePair | null> {
-  try {
-    const cropped = await imageDevice.crop(picture, BOOK_PHOTO_SIZE.width, BOOK_PHOTO_SIZE.height);
-    return { uri: cropped.uri, base64: cropped.base64 };
-  } catch (error) {
-    return failed('crop', error);
   }
 }
 
 /** The cropper on a picture already taken, at 1000 x 1000. */
-export function openImageCropper(uri: string): Promise<PicturePair | null> {
-  return cropBookPhoto({ uri });
+export async function openImageCropper(uri: string): Promise<PicturePair | null> {
+  try {
+    const cropped = await imageDevice.crop(uri, BOOK_PHOTO_SIZE.width, BOOK_PHOTO_SIZE.height);
+    return cropped && { uri: cropped.uri, base64: cropped.base64 };
+  } catch (error) {
+    return failed('crop', error);
+  }
 }
 
 /** A book photo: the permission step, a camera photo of at most 1000 x 1000, then the cropper. */
@@ -195,7 +190,7 @@ export async function captureBookPhoto(permissions: PermissionPolicy): Promise<P
     return failed('camera', error);
   }
   if (!photo) return null;
-  return cropBookPhoto(photo);
+  return openImageCropper(photo.uri);
 }
 
 export type BookPhotoSlot = 1 | 2 | 3 | 4 | 5;

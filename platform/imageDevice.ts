@@ -1,125 +1,89 @@
-// The raw camera, gallery and crop calls, on expo-image-picker and
+// The raw camera, gallery and cropper calls of the phone, on
+// react-native-image-crop-picker. Its Android cropper only scales down, so a
+// framed area smaller than the use's size is scaled up to it here with
 // expo-image-manipulator. They ask no permission and decide nothing:
-// platform/imageCapture.ts says when each is called. The same calls serve the
-// browser, where the camera and the gallery open the file chooser.
+// platform/imageCapture.ts says when each is called. The browser has its own
+// in imageDevice.web.ts.
 //
 // Every call goes through the `imageDevice` object, so a Jest test can put
 // its own answers in place (platform/testing/fakeImageDevice.ts).
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import ImagePicker, { type Image } from 'react-native-image-crop-picker';
 import { keepInImagesFolder } from './imageFolder';
+import {
+  BOOK_PHOTO_MAX_SIDE,
+  bareBase64,
+  type CroppedPicture,
+  type ImageDevice,
+  type SourceRequest,
+} from './imageDeviceTypes';
 
-export type MediaKind = 'photo' | 'any';
+export type { CroppedPicture, MediaKind, RawPicture, SourceRequest } from './imageDeviceTypes';
 
-/** A picture as the camera or the gallery hands it back. */
-export type RawPicture = { uri: string; width: number; height: number };
+/** The code the library rejects with when the user closes its camera, gallery or cropper. */
+const CANCELLED = 'E_PICKER_CANCELLED';
 
-/** The cropped picture: its file address and its bare Base64 text. */
-export type CroppedPicture = { uri: string; base64: string };
-
-export type SourceRequest = {
-  mediaKind: MediaKind;
-  /** The size the picture is cropped to afterwards; the system's own editor keeps its proportion. */
-  width: number;
-  height: number;
-};
-
-/** The longest side of a book photo before it is cropped. */
-const BOOK_PHOTO_MAX_SIDE = 1000;
-
-type CameraAnswer = {
-  canceled?: boolean;
-  uri?: string | null;
-  width?: number;
-  height?: number;
-  assets?: readonly { uri?: string | null; width?: number; height?: number }[] | null;
-};
-
-/**
- * The picture of a camera or gallery answer: the address the answer carries
- * itself or, when it carries none, the first one of its list of pictures.
- * Null for a cancelled answer or one without any address.
- */
-export function pictureOfAnswer(answer: CameraAnswer): RawPicture | null {
-  if (answer.canceled) return null;
-  if (answer.uri) return { uri: answer.uri, width: answer.width ?? 0, height: answer.height ?? 0 };
-  const first = answer.assets?.[0];
-  if (!first?.uri) return null;
-  return { uri: first.uri, width: first.width ?? 0, height: first.height ?? 0 };
+function isCancellation(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === CANCELLED;
 }
 
-function pickerOptions({ mediaKind, width, height }: SourceRequest): ImagePicker.ImagePickerOptions {
-  return {
-    mediaTypes: mediaKind === 'photo' ? 'images' : ['images', 'videos'],
-    allowsEditing: true,
-    aspect: [width, height],
-  };
-}
-
-/** The largest centred rectangle of the picture with the proportion of width x height. */
-export function centredCrop(
-  source: { width: number; height: number },
-  width: number,
-  height: number,
-): { originX: number; originY: number; width: number; height: number } {
-  const wanted = width / height;
-  if (source.width / source.height > wanted) {
-    const cropWidth = Math.max(1, Math.round(source.height * wanted));
-    return { originX: Math.floor((source.width - cropWidth) / 2), originY: 0, width: cropWidth, height: source.height };
+/** The library's answer, or null when the user cancelled. */
+async function unlessCancelled<T>(step: () => Promise<T>): Promise<T | null> {
+  try {
+    return await step();
+  } catch (error) {
+    if (isCancellation(error)) return null;
+    throw error;
   }
-  const cropHeight = Math.max(1, Math.round(source.width / wanted));
-  return { originX: 0, originY: Math.floor((source.height - cropHeight) / 2), width: source.width, height: cropHeight };
 }
 
-const bareBase64 = (text: string) => text.replace(/^data:[^,]*,/, '');
-
-async function sizeOf(picture: { uri: string; width?: number; height?: number }) {
-  if (picture.width && picture.height) return { width: picture.width, height: picture.height };
-  const image = await ImageManipulator.manipulate(picture.uri).renderAsync();
-  return { width: image.width, height: image.height };
+function pictureOf(uri: string | undefined, base64Text: string | null | undefined): CroppedPicture {
+  const base64 = bareBase64(base64Text ?? '');
+  if (!uri || !base64) throw new Error('the cropped picture came back without its address or Base64 text');
+  return { uri, base64 };
 }
 
-export const imageDevice = {
-  /** Opens the camera. Null when the user cancels; rejects when the camera fails. */
-  async takePicture(request: SourceRequest): Promise<RawPicture | null> {
-    return pictureOfAnswer(await ImagePicker.launchCameraAsync(pickerOptions(request)));
+/** The cropper's answer at exactly width x height. */
+async function croppedOf(image: Image | null, width: number, height: number): Promise<CroppedPicture | null> {
+  if (!image) return null;
+  if (image.width === width && image.height === height) return pictureOf(image.path, image.data);
+  if (!image.path) throw new Error('the cropper answered without a picture');
+  const scaled = await ImageManipulator.manipulate(image.path).resize({ width, height }).renderAsync();
+  const saved = await scaled.saveAsync({ format: SaveFormat.JPEG, base64: true });
+  return pictureOf(saved.uri, saved.base64);
+}
+
+const cropping = ({ mediaKind, width, height }: SourceRequest) =>
+  ({ mediaType: mediaKind, cropping: true, width, height, includeBase64: true }) as const;
+
+export const imageDevice: ImageDevice = {
+  async takePicture(request) {
+    const image = await unlessCancelled(() => ImagePicker.openCamera(cropping(request)) as Promise<Image>);
+    return croppedOf(image, request.width, request.height);
   },
 
-  /** Opens the gallery. Null when the user cancels; rejects when the picker fails. */
-  async pickPicture(request: SourceRequest): Promise<RawPicture | null> {
-    return pictureOfAnswer(await ImagePicker.launchImageLibraryAsync(pickerOptions(request)));
+  async pickPicture(request) {
+    const image = await unlessCancelled(() => ImagePicker.openPicker(cropping(request)) as Promise<Image>);
+    return croppedOf(image, request.width, request.height);
   },
 
-  /**
-   * A camera photo of a book: at most 1000 x 1000 pixels, kept in the app's
-   * cache folder "images", which is left out of backups.
-   */
-  async takeBookPhoto(): Promise<RawPicture | null> {
-    const photo = pictureOfAnswer(await ImagePicker.launchCameraAsync({ mediaTypes: 'images' }));
+  async takeBookPhoto() {
+    const photo = await unlessCancelled(() =>
+      ImagePicker.openCamera({
+        mediaType: 'photo',
+        compressImageMaxWidth: BOOK_PHOTO_MAX_SIDE,
+        compressImageMaxHeight: BOOK_PHOTO_MAX_SIDE,
+      }),
+    );
     if (!photo) return null;
-    const size = await sizeOf(photo);
-    let picture: RawPicture = { uri: photo.uri, ...size };
-    const scale = Math.min(1, BOOK_PHOTO_MAX_SIDE / size.width, BOOK_PHOTO_MAX_SIDE / size.height);
-    if (scale < 1) {
-      const image = await ImageManipulator.manipulate(photo.uri)
-        .resize({ width: Math.round(size.width * scale), height: Math.round(size.height * scale) })
-        .renderAsync();
-      const saved = await image.saveAsync({ format: SaveFormat.JPEG });
-      picture = { uri: saved.uri, width: saved.width, height: saved.height };
-    }
-    return { ...picture, uri: await keepInImagesFolder(picture.uri) };
+    if (!photo.path) throw new Error('the camera answered without a picture');
+    return { uri: await keepInImagesFolder(photo.path), width: photo.width, height: photo.height };
   },
 
-  /** The picture cut to the proportion of width x height around its centre and scaled to exactly that size. */
-  async crop(picture: { uri: string; width?: number; height?: number }, width: number, height: number): Promise<CroppedPicture> {
-    const size = await sizeOf(picture);
-    const image = await ImageManipulator.manipulate(picture.uri)
-      .crop(centredCrop(size, width, height))
-      .resize({ width, height })
-      .renderAsync();
-    const saved = await image.saveAsync({ format: SaveFormat.JPEG, base64: true });
-    const base64 = bareBase64(saved.base64 ?? '');
-    if (!base64) throw new Error('the cropped picture came back without its Base64 text');
-    return { uri: saved.uri, base64 };
+  async crop(uri, width, height) {
+    const image = await unlessCancelled(() =>
+      ImagePicker.openCropper({ path: uri, mediaType: 'photo', width, height, includeBase64: true }),
+    );
+    return croppedOf(image, width, height);
   },
 };

@@ -20,6 +20,18 @@ const ANDROID_PERMISSION: Record<PermissionKind, Permission> = {
   'storage-write': PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
 };
 
+/** The last Android version (12L) on which apps can be granted the storage-write permission. */
+const LAST_STORAGE_WRITE_VERSION = 32;
+
+/**
+ * False from Android 13 on, where apps can no longer be granted the
+ * storage-write permission: asking it answers "never ask again" without any
+ * dialog.
+ */
+export function storageWritePermissionExists(): boolean {
+  return Platform.OS !== 'android' || Number(Platform.Version) <= LAST_STORAGE_WRITE_VERSION;
+}
+
 /**
  * Asks one permission and waits for the answer. Rejects when the request
  * itself fails (no activity, an unknown permission).

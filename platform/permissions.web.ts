@@ -7,3 +7,8 @@ export type { PermissionAnswer, PermissionKind, PermissionRationale } from './pe
 export async function requestPermission(_kind: PermissionKind, _rationale: PermissionRationale): Promise<PermissionAnswer> {
   return 'granted';
 }
+
+/** The browser has no such permission to withhold: its request always answers granted. */
+export function storageWritePermissionExists(): boolean {
+  return true;
+}

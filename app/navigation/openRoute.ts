@@ -9,6 +9,7 @@
 //   it the new parameters), otherwise a new entry is pushed on top;
 // - an unknown name changes nothing.
 import {
+  CommonActions,
   StackActions,
   useNavigation,
   type NavigationProp,
@@ -80,4 +81,34 @@ export function useOpenRoute(): OpenRoute {
     },
     [navigation],
   ) as OpenRoute;
+}
+
+/**
+ * Opens `name` on the main stack in place of its entries from the lowest
+ * one named in `replaced` upwards, so that the back action from there leads
+ * to what lay below them. Like `useOpenRoute`, it opens nothing once the
+ * screen that asks is no longer shown.
+ */
+export function useOpenRouteInPlaceOf(): <Name extends RouteName>(name: Name, replaced: readonly RouteName[], params?: AuthStackParamList[Name]) => boolean {
+  const navigation = useNavigation<AnyNavigation>();
+  return useCallback(
+    (name: string, replaced: readonly string[], params?: object) => {
+      if (!navigation.isFocused()) {
+        log.info('Navigation', `"${name}" not opened: the screen that asked is no longer shown`);
+        return false;
+      }
+      const stack = findMainStack(navigation);
+      if (!stack) {
+        log.warn('Navigation', `no main stack to open "${name}" on`);
+        return false;
+      }
+      const state = stack.getState();
+      const { routes } = state;
+      const from = routes.findIndex((route) => replaced.includes(route.name));
+      const kept = from === -1 ? routes : routes.slice(0, from);
+      stack.dispatch(CommonActions.reset({ ...state, index: kept.length, routes: [...kept, { name, params }] }));
+      return true;
+    },
+    [navigation],
+  );
 }

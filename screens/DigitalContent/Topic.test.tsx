@@ -95,6 +95,7 @@ describe('Simulations', () => {
   it.each([
     ['a JSON list', 9131, ['force-and-motion/speed.html'], 'Link Copied To Clipboard! Please paste on browser'],
     ['a JSON text, its blank encoded', 9132, ['force-and-motion/newton%20laws.html'], 'Link Copied To Clipboard! Please paste on browser'],
+    ['a JSON text with an escape, a query and a fragment, kept', 9136, ['optics/lens%20maker.html?level=2#start'], 'Link Copied To Clipboard! Please paste on browser'],
     ['an empty JSON list', 9133, [], 'Link Not Available'],
     ['an empty JSON text', 9135, [], 'Link Not Available'],
   ])('%s', async (_case, topicId, tails, toast) => {
@@ -107,10 +108,8 @@ describe('Simulations', () => {
     expect(request.headers.apikey).toBe('demo-key');
   });
 
-  it.each([
-    ['not JSON', 9134],
-    ['an address of its own', 9136],
-  ])('passes over a urls that is %s', async (_case, topicId) => {
+  it('passes over a urls that is not JSON', async () => {
+    const topicId = 9134;
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await openTopic(topicId);
     await userEvent.press(screen.getByRole('button', { name: 'Simulations' }));

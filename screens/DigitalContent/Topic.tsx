@@ -81,12 +81,7 @@ export function Topic({ route }: NativeStackScreenProps<AuthStackParamList, 'Top
             showLongToast('Link Not Available');
             continue;
           }
-          const link = simulationLink(text);
-          if (link === null) {
-            log.warn('getSimulations', 'simulation urls is not a page of the simulations folder');
-            continue;
-          }
-          if (await copyText(link)) showLongToast('Link Copied To Clipboard! Please paste on browser');
+          if (await copyText(simulationLink(text))) showLongToast('Link Copied To Clipboard! Please paste on browser');
         }
       })
       .finally(() => setBusy(false));

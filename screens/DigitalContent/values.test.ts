@@ -41,13 +41,20 @@ describe('simulation link', () => {
   const folder = () => `${settings.learningServiceBaseUrl}/tutova_app/simulations/`;
   it.each([
     ['a JSON list', '["motion/speed.html"]', 'motion/speed.html'],
-    ['a JSON list of two', '["a.html","b.html"]', 'a.html%2Cb.html'],
+    ['a JSON list of two', '["a.html","b.html"]', 'a.html,b.html'],
     ['a JSON text with a blank', '"motion/newton laws.html"', 'motion/newton%20laws.html'],
-    ['a query or fragment stays part of the name', '"page.html?x=1#top"', 'page.html%3Fx%3D1%23top'],
+    ['an escape kept as one', '"motion/newton%20laws.html"', 'motion/newton%20laws.html'],
+    ['a query and a fragment kept', '"page.html?level=2&x=a b#top"', 'page.html?level=2&x=a%20b#top'],
+    ['letters beyond ASCII escaped', '"حرکت/ünit.html"', '%D8%AD%D8%B1%DA%A9%D8%AA/%C3%BCnit.html'],
+    ['an address of its own, below the folder', '"https://elsewhere.example/x.html"', 'https://elsewhere.example/x.html'],
+    ['a climb, still on the host', '"../labs/./wave.html"', '../labs/./wave.html'],
+    ['brackets, quotes and a backslash escaped', JSON.stringify('a[1]\\b"c".html'), 'a%5B1%5D%5Cb%22c%22.html'],
   ])('%s', (_case, urls, tail) => {
     const text = simulationText(urls);
     expect(text).toBeDefined();
-    expect(simulationLink(text as string)).toBe(folder() + tail);
+    const link = simulationLink(text as string);
+    expect(link).toBe(folder() + tail);
+    expect(new URL(link).host).toBe(new URL(settings.learningServiceBaseUrl).host);
   });
 
   it.each([
@@ -59,13 +66,6 @@ describe('simulation link', () => {
   ])('%s', (_case, urls, text) => {
     expect(simulationText(urls)).toBe(text);
   });
-
-  it.each([['https://elsewhere.example/x.html'], ['javascript://%0aalert(1)'], ['../../admin'], ['a/./b']])(
-    '%p names no page below the folder',
-    (text) => {
-      expect(simulationLink(text)).toBeNull();
-    },
-  );
 });
 
 it('encodes each value of a service path as one segment', () => {

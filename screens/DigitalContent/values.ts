@@ -67,14 +67,27 @@ export function simulationText(urls: unknown): string | undefined {
   return asText(value);
 }
 
+/** What stands in a link as it is: what `encodeURI` keeps, and "%" too. */
+const KEPT_IN_LINK = /^[A-Za-z0-9;,/?:@&=+$\-_.!~*'()#%]$/;
+
 /**
- * The simulation's page address, each path segment encoded. Null for a
- * value that is an address of its own or that would climb out of the
- * folder; such a value names no page below it.
+ * The simulation's page address: the text joined to the folder as given,
+ * blanks and other characters escaped as `encodeURI` does, "%" kept, so an
+ * escape in the text stays one. The folder's prefix keeps every such link
+ * on the service's host.
  */
-export function simulationLink(text: string): string | null {
-  if (text.includes('://')) return null;
-  const segments = text.split('/');
-  if (segments.some((segment) => segment === '.' || segment === '..')) return null;
-  return `${settings.learningServiceBaseUrl}/tutova_app/simulations/${segments.map(encodeURIComponent).join('/')}`;
+export function simulationLink(text: string): string {
+  let escaped = '';
+  for (const char of text) {
+    if (KEPT_IN_LINK.test(char)) escaped += char;
+    else {
+      try {
+        escaped += encodeURIComponent(char);
+      } catch {
+        // A lone surrogate: the replacement character.
+        escaped += '%EF%BF%BD';
+      }
+    }
+  }
+  return `${settings.learningServiceBaseUrl}/tutova_app/simulations/${escaped}`;
 }

@@ -6,7 +6,7 @@ import { accepted, NO_ANSWERS, QUESTIONS, stepTwoProblem, surveyRequest, type An
 import { MultiChoice, ProgressBar, RadioGroup, surveyStyles as styles, useHeldBackKey } from './surveyControls';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
-import { useOpenRoute } from '../../app/navigation/openRoute';
+import { useOpenRoute, useOpenRouteInPlaceOf } from '../../app/navigation/openRoute';
 import { requestJson } from '../../app/request';
 import type { AuthStackParamList } from '../../app/routes';
 import { settings } from '../../app/settings';
@@ -16,8 +16,11 @@ import { showLongToast } from '../../platform/toast';
 
 type Props = { route: RouteProp<AuthStackParamList, 'Question'> };
 
+const SURVEY_ROUTES = ['BasicPage', 'BasicInfo', 'Question'] as const;
+
 export function Questions({ route }: Props) {
   const openRoute = useOpenRoute();
+  const openRouteInPlaceOf = useOpenRouteInPlaceOf();
   const [contact] = useState(() => asText(storedUserDetail()?.phone));
   const [answers, setAnswers] = useState<Answers>(NO_ANSWERS);
   const [busy, setBusy] = useState(false);
@@ -38,10 +41,12 @@ export function Questions({ route }: Props) {
       .then((result) => {
         // The reply's status field decides, whatever the HTTP status.
         const reply = result.ok ? result.data : result.failure.kind === 'status' ? result.failure.body : undefined;
-        if (!result.ok && result.failure.kind !== 'status') return log.warn('SubmisionSurveyForm', result.failure);
+        // No answer, or one that is not JSON (an error page among them).
+        if (reply === undefined) return log.warn('SubmisionSurveyForm', result.ok ? 'no answer' : result.failure);
         if (accepted(reply)) {
           showLongToast('Survey Form Submitted Successfully.!');
-          openRoute('Home');
+          // The survey is left behind: Back from "Home" leads to what lay below it.
+          openRouteInPlaceOf('Home', SURVEY_ROUTES);
         }
       })
       .finally(() => setBusy(false));

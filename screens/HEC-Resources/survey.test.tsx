@@ -184,9 +184,26 @@ describe('the survey road', () => {
     );
     expect(screen.queryByTestId('loader')).toBeNull();
 
-    // The survey holds the back key no longer: on "Home" it steps back.
+    // "Home" stands in place of the survey: the back key leads to what lay below it.
+    expect(app.stackNames()).toEqual(['Login', 'Tabs', 'Home']);
     await pressBack();
+    expect(app.stackNames()).toEqual(['Login', 'Tabs']);
+  });
+
+  it('runs the step one checks from the institute field\'s submit key alone', async () => {
+    const app = await openSurvey();
+    await userEvent.press(screen.getByText('Take Survey'));
+    await userEvent.type(screen.getByPlaceholderText('Enter your name'), 'X', { submitEditing: true });
+    expect(toastText()).toBeUndefined();
+    await userEvent.type(screen.getByPlaceholderText('Enter your institute/university name'), 'Punjab University', { submitEditing: true });
+    expect(toastText()).toBe('Please select your gender!');
+    expect(app.focused()?.name).toBe('BasicInfo');
+    await choose('gender', 'Male');
+    await pick('profession', 'Teacher');
+    await pick('qualification', 'PhD');
+    await userEvent.type(screen.getByPlaceholderText('Enter your institute/university name'), '', { submitEditing: true });
     expect(app.focused()?.name).toBe('Question');
+    expect(app.focused()?.params).toMatchObject({ institute: 'Punjab University', name: 'Ayesha RahmanX' });
   });
 
   it('holds the back key on the start page, step one and step two', async () => {
@@ -230,14 +247,17 @@ describe('the survey road', () => {
     expect(app.focused()?.name).toBe(accepted ? 'Home' : 'Question');
   });
 
-  it('keeps the answers after a failed request and sends them again', async () => {
-    standin().fail('backend', '/api/appSurvey', { mode: 'not-json' });
+  it.each([
+    ['an answer that is not JSON', { mode: 'not-json' as const }, { kind: 'not-json' }],
+    ['an error page', { mode: 'html-500' as const }, { kind: 'status', status: 500 }],
+  ])('logs %s, keeps the answers and sends them again', async (_case, failure, logged) => {
+    standin().fail('backend', '/api/appSurvey', failure);
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     const app = await openSurvey();
     await fillStepOne();
     await answerStepTwo();
     await userEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('SubmisionSurveyForm', expect.objectContaining({ kind: 'not-json' })));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('SubmisionSurveyForm', expect.objectContaining(logged)));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(app.focused()?.name).toBe('Question');
     // The phone in the body never reaches the log.

@@ -10,6 +10,7 @@ import type { AuthStackParamList } from '../../app/routes';
 import { shown } from '../catalogue/values';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
+import { FittedText } from '../../platform/fittedText';
 import { WebPage } from '../../platform/webView';
 
 type Props = { route: RouteProp<AuthStackParamList, 'bookDetails'> };
@@ -24,10 +25,10 @@ export function pictureSource(image: unknown): { uri: string } | undefined {
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <Text style={styles.line} numberOfLines={1} adjustsFontSizeToFit testID="book-line">
+    <FittedText style={styles.line} testID="book-line">
       <Text style={styles.label}>{label}</Text>
       {value}
-    </Text>
+    </FittedText>
   );
 }
 

@@ -31,6 +31,7 @@ describe('the checkouts window', () => {
 
   it.each([
     ['a count in renewals', { renewals: 2, renewals_count: 5 }, '2'],
+    ['a text in renewals', { renewals: '3', renewals_count: 5 }, '3'],
     ['embedded renewal records', { renewals: [{ renewal_id: 1 }], renewals_count: 1 }, '1'],
     ['no count at all', { renewals_count: null }, ''],
   ])('shows the renewals of %s', (_name, record, shown) => {

@@ -1,7 +1,7 @@
 // The membership plans after a confirmed code: the guest plan against the
 // stand-in back end, and the paid plans that only name their code.
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { GUEST_ADDED, PLANS } from './MembershipPlan';
+import { GUEST_ADDED } from './MembershipPlan';
 import { log } from '../../app/log';
 import { renderApp } from '../../app/testing/renderApp';
 import { FIXED_APP_HASH, smsCode } from '../../platform/smsCode';
@@ -53,7 +53,9 @@ async function subscribeAsGuest() {
 describe('the membership plans', () => {
   it('shows the five plans in order, with their prices and bullet lines', async () => {
     await openPlans();
-    expect(PLANS.map((plan) => plan.title)).toEqual(['Guest User', 'Student Membership', 'General Membership', 'Childrens Membership', 'Lifetime Membership']);
+    const titles = ['Guest User', 'Student Membership', 'General Membership', 'Childrens Membership', 'Lifetime Membership'];
+    // In the order the screen shows them.
+    expect(screen.getAllByText(new RegExp(`^(${titles.join('|')})$`)).map((title) => title.props.children)).toEqual(titles);
     expect(screen.getAllByText('Subscribe')).toHaveLength(5);
     expect(screen.getByTestId('plan-LT')).toHaveTextContent(/Rs\. 5000\/- \(Lifetime Fee\)/);
     expect(screen.getByTestId('plan-guest')).toHaveTextContent(/\u26AB No book will be issued/);

@@ -48,7 +48,12 @@ export function checkoutValue(value: unknown): string {
   return '';
 }
 
-/** The renewal count: `renewals` where it is a count, else `renewals_count`. */
+/**
+ * The renewal count: `renewals` as sent where it is a number or a text, else
+ * `renewals_count` (the server puts the renewal records under `renewals`
+ * when they are embedded).
+ */
 export function renewalCount(record: CheckoutRecord): string {
-  return typeof record.renewals === 'number' ? String(record.renewals) : checkoutValue(record.renewals_count);
+  const { renewals } = record;
+  return typeof renewals === 'number' || typeof renewals === 'string' ? String(renewals) : checkoutValue(record.renewals_count);
 }

@@ -4,13 +4,14 @@
 // sends, so each editor can open it with its own values and rules.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { BOOK_FIELDS, REQUIRED_FIELDS, type BookField, type BookFieldKey, type BookValues } from './bookRecord';
 import { Dropdown } from '../../app/Dropdown';
 import type { CodeLists } from './codeLists';
 import { ScreenBanner } from '../../app/ScreenBanner';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 import { fieldBox, fieldLabel, fieldText } from '../../app/fieldStyles';
+import { TextField } from '../../platform/textField';
 
 export const PLACEHOLDER_BOOK_COVER = require('../../public/book_cover.png') as ImageSourcePropType;
 
@@ -72,7 +73,7 @@ function FieldInput({
   const missing = props.savePressed && REQUIRED_FIELDS.includes(field.key) && value === '';
   const editable = !props.readOnly?.includes(field.key);
   return (
-    <TextInput
+    <TextField
       style={[styles.input, { borderColor: missing ? MISSING_BORDER_COLOUR : BORDER_COLOUR }, !editable && styles.readOnly]}
       testID={`field-${field.key}`}
       placeholder={field.prompt}

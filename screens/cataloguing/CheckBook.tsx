@@ -3,7 +3,7 @@
 // and leads to their hit lists, to a new record and to new book photos.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { answerOf } from './backendAnswer';
 import { recordSearchQuery } from './bookHits';
 import { Dropdown } from '../../app/Dropdown';
@@ -18,6 +18,7 @@ import { MAIN_COLOUR, fonts } from '../../app/theme';
 import { fieldBox, fieldText } from '../../app/fieldStyles';
 import { storedUserDetail } from '../../app/userDetail';
 import { showLongToast } from '../../platform/toast';
+import { TextField } from '../../platform/textField';
 
 export const SEARCH_OPTIONS: readonly OptionItem[] = [
   { value: 'Title', label: 'Title' },
@@ -101,7 +102,7 @@ export function CheckBook() {
           emptyText="No entries"
           testID="search-option"
         />
-        <TextInput
+        <TextField
           style={styles.input}
           placeholder="Search"
           placeholderTextColor="#888"

@@ -25,6 +25,7 @@ import {
   type PicturePair,
 } from '../../platform/imageCapture';
 import { showLongToast } from '../../platform/toast';
+import { TextField } from '../../platform/textField';
 
 export const PHOTOS_NOT_SAVED = 'The book images were not saved. Please try again.';
 
@@ -167,7 +168,7 @@ export function CoverPage({ route }: { route: { params?: CoverPageParams } }) {
       <ScreenBanner left="Add Book" right={<FontAwesome name="book" size={60} color={MAIN_COLOUR} />} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>Call Number:</Text>
-        <TextInput
+        <TextField
           style={[styles.input, border(callNumber)]}
           testID="call-number"
           placeholder="Please Enter Call Number"
@@ -180,7 +181,7 @@ export function CoverPage({ route }: { route: { params?: CoverPageParams } }) {
           onSubmitEditing={() => accessionField.current?.focus()}
         />
         <Text style={styles.label}>Accession Number:</Text>
-        <TextInput
+        <TextField
           ref={accessionField}
           style={[styles.input, border(accessionNumber)]}
           testID="accession-number"

@@ -12,10 +12,19 @@ import { Storage } from '../../app/Storage';
 import { renderApp } from '../../app/testing/renderApp';
 import * as permissions from '../../platform/permissions';
 import { setUpFakeImageDevice } from '../../platform/testing/fakeImageDevice';
+import { allRoutes } from '../../standin/routes';
 import { BOOK_SAVE_KEYS, bookRecords } from '../../standin/routes/cataloguing';
 import { setUpStandin } from '../../standin/testing';
+import type { StandinRoute } from '../../standin/types';
 
-const standin = setUpStandin();
+// The answer of the next save, when a test sets one; else the demo back end saves.
+let scriptedSave: unknown;
+const demoSave = allRoutes.find((route) => route.pattern === '/api/bookSave')!;
+const saveRoute: StandinRoute = {
+  ...demoSave,
+  handle: (request) => (scriptedSave === undefined ? demoSave.handle(request) : { json: scriptedSave }),
+};
+const standin = setUpStandin({ routes: [saveRoute, ...allRoutes] });
 const device = setUpFakeImageDevice();
 
 const librarian = { id: 104, userrole: 'Quillora', libraryCode: 'QPL-CEN' };
@@ -26,6 +35,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  scriptedSave = undefined;
   await Storage.set('userDetail', librarian);
 });
 
@@ -235,6 +245,20 @@ describe('EditBook checks and answers', () => {
     warn.mockRestore();
   });
 
+  it.each([false, 0, null, true, ['Accession number already exists!'], { message: 'refused' }])(
+    'takes the save with an error of %p that is not a text',
+    async (error) => {
+      scriptedSave = { error, success: 'Record added' };
+      const app = await openEditor({ typeData: 'add' });
+      await userEvent.type(field('title'), 'River Songs');
+      await userEvent.type(field('accessionNumber'), 'CEN-90001');
+      await save();
+      expect(await screen.findByText('Record added')).toBeOnTheScreen();
+      expect(app.stackNames()).toEqual(['Login', 'CheckBook']);
+      expect(saves()).toHaveLength(1);
+    },
+  );
+
   it('sends one save when a late code list comes during the save', async () => {
     standin().fail('backend', '/api/item-types', { mode: 'delay', ms: 700 });
     standin().fail('backend', '/api/bookSave', { mode: 'delay', ms: 1500 });
@@ -281,6 +305,11 @@ describe('EditBook checks and answers', () => {
 
 describe('EditBook photo', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it('shows the placeholder cover for a stored picture of the text "null"', async () => {
+    await openEditor(bookFormParams({ ...demoHit('CEN-00001'), image: 'null' }, 'edit'));
+    expect(screen.getByTestId('photo-box-picture').props.source).toBe(PLACEHOLDER_BOOK_COVER);
+  });
 
   it('shows the placeholder cover for a record without a picture, then the new photo, and sends it', async () => {
     await openEditor(bookFormParams(demoHit(10452), 'edit'));

@@ -19,14 +19,15 @@ export function answerOf(result: RequestResult<unknown>, operation: string): { a
 /**
  * The answer of a save. The back end's `error` text is shown, and so is its
  * `success` text, which alone counts as acceptance; an answer with neither
- * is shown as not saved. A request without an answer is logged only.
+ * is shown as not saved. An `error` that is not a non-empty text (`false`,
+ * `0`, an object) is no refusal. A request without an answer is logged only.
  */
 export function savedByAnswer(result: RequestResult<unknown>, operation: string, notSaved: string): boolean {
   const read = answerOf(result, operation);
   if (!read) return false;
   const answer = asRecord(read.answer);
-  const error = asText(answer?.error);
-  if (error !== '') {
+  const error = answer?.error;
+  if (typeof error === 'string' && error !== '') {
     showLongToast(error);
     return false;
   }

@@ -266,13 +266,26 @@ describe('the record view', () => {
   const rows = () => screen.queryAllByTestId('record-row').map(textOf);
   const approved = tasks.approved[103];
 
-  it('shows an approved record with every row, and hides "Approve By:" when opened as rejected', async () => {
+  it('shows an approved record with every row', async () => {
     const record = approved[5];
     await openAs(freelancer, [{ name: 'ApprovalTasks' }, detailOf(record.id, 'approve')]);
     await waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent(String(record.title)));
     expect(rows()).toEqual([`Author: ${record.author}`, `Publisher: ${record.publisher_code}`, 'Approve By: Usman Tariq', `Record Entry Date: ${record.entry_date}`]);
     expect(screen.getByTestId('record-picture').props.source.uri).toBe(`${settings.storageBaseUrl}${record.image}`);
     expect(standin().requests({ path: `/api/approvedRecordDetail/${record.id}/freelancer` })).toHaveLength(1);
+  });
+
+  it('hides "Approve By:" for a record opened from the rejected list, though its detail names someone', async () => {
+    const record = tasks.rejected[103][5];
+    const app = await openAs(freelancer, []);
+    await userEvent.press(screen.getByRole('button', { name: 'Rejected' }));
+    await listLoaded();
+    await userEvent.press(within(cards()[5]).getByText(/^Title: /));
+    expect(app.focused()?.params).toEqual({ id: record.id, role: 'freelancer', key: 'reject' });
+    await waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent(String(record.title)));
+    // The back end answers the adder's name for a rejected record.
+    expect(record.fullname).toBe('Hina Qureshi');
+    expect(rows()).toEqual([`Author: ${record.author}`, `Publisher: ${record.publisher_code}`, `Record Entry Date: ${record.entry_date}`]);
   });
 
   it('shows a null author as its label alone, hides an empty one, and the placeholder for a null picture', async () => {

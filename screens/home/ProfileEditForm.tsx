@@ -3,7 +3,7 @@
 // section keeps what was typed.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProfileInfo } from './ProfileScreen';
 import { Dropdown } from '../../app/Dropdown';
 import type { OptionItem } from '../catalogue/types';
@@ -13,6 +13,7 @@ import { asText } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 import { captureImage, type CaptureUse, type PicturePair } from '../../platform/imageCapture';
 import { showLongToast } from '../../platform/toast';
+import { TextField } from '../../platform/textField';
 
 const formPicture = require('../../assets/Images/profile-placeholder.png');
 
@@ -69,13 +70,17 @@ type Props = {
   form: ProfileForm;
   /** Until it has loaded, "Update" is held back: its blanks would overwrite the profile. */
   profile: ProfileInfo | null;
+  /** The profile's load failed: "Update" stays held back until the profile is opened again. */
+  profileFailed: boolean;
   libraryEntries: readonly OptionItem[];
   userId: string;
   age: string;
   setLoading(loading: boolean): void;
 };
 
-export function ProfileEditForm({ form, profile, libraryEntries, userId, age, setLoading }: Props) {
+export const PROFILE_NOT_LOADED = 'Your profile could not be loaded, so it cannot be updated. Open the profile again.';
+
+export function ProfileEditForm({ form, profile, profileFailed, libraryEntries, userId, age, setLoading }: Props) {
   const take = async (source: CaptureUse['source']) => {
     const pair = await captureImage(profilePicture(source));
     if (pair) form.setPicture(pair);
@@ -98,7 +103,7 @@ export function ProfileEditForm({ form, profile, libraryEntries, userId, age, se
 
   return (
     <View style={styles.form}>
-      <TextInput
+      <TextField
         style={styles.field}
         placeholder="Please Enter Your Name"
         placeholderTextColor="#8a8aa3"
@@ -108,7 +113,7 @@ export function ProfileEditForm({ form, profile, libraryEntries, userId, age, se
         returnKeyType="next"
         submitBehavior="submit"
       />
-      <TextInput
+      <TextField
         style={[styles.field, styles.readOnly]}
         placeholder="Please Enter Your CNIC No."
         placeholderTextColor="#8a8aa3"
@@ -119,7 +124,7 @@ export function ProfileEditForm({ form, profile, libraryEntries, userId, age, se
         returnKeyType="next"
         submitBehavior="submit"
       />
-      <TextInput
+      <TextField
         style={styles.field}
         placeholder="Enter Phone No."
         placeholderTextColor="#8a8aa3"
@@ -130,7 +135,7 @@ export function ProfileEditForm({ form, profile, libraryEntries, userId, age, se
         returnKeyType="next"
         submitBehavior="submit"
       />
-      <TextInput
+      <TextField
         style={styles.field}
         placeholder="Enter Your Email"
         placeholderTextColor="#8a8aa3"
@@ -178,6 +183,11 @@ export function ProfileEditForm({ form, profile, libraryEntries, userId, age, se
           </View>
         )}
       </View>
+      {profileFailed && (
+        <Text style={styles.notLoaded} testID="profile-not-loaded">
+          {PROFILE_NOT_LOADED}
+        </Text>
+      )}
       <Pressable
         style={[styles.update, !profile && styles.updateHeld]}
         role="button"
@@ -231,5 +241,6 @@ const styles = StyleSheet.create({
   pictureButtonText: { color: '#fff', fontFamily: fonts.regular, marginLeft: 8 },
   update: { backgroundColor: MAIN_COLOUR, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   updateHeld: { opacity: 0.4 },
+  notLoaded: { color: '#b00020', fontFamily: fonts.regular, fontSize: 13, marginTop: 8 },
   updateText: { color: '#fff', fontFamily: fonts.regular, fontSize: 16 },
 });

@@ -2,8 +2,11 @@
 // five loads and their failures, the sections, the update and the sign-out.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { ACCORDION_MS } from './Accordion';
+import { PROFILE_NOT_LOADED } from './ProfileEditForm';
 import { USER_SESSION_KEY } from './signIn';
+import { SIGN_OUT_AGAIN, SIGN_OUT_FAILED } from './signOut';
 import { log } from '../../app/log';
 import { settings } from '../../app/settings';
 import { Storage } from '../../app/Storage';
@@ -261,19 +264,26 @@ describe('ProfileScreen update', () => {
     await openProfile();
     await section('Edit Profile Information');
     await userEvent.press(screen.getByText('Update'));
+    // Still loading: nothing to explain yet.
+    expect(screen.queryByText(PROFILE_NOT_LOADED)).toBeNull();
     await waitFor(() => expect(screen.getByPlaceholderText('Enter Phone No.').props.value).toBe('03001234571'), { timeout: 3000 });
+    expect(screen.queryByText(PROFILE_NOT_LOADED)).toBeNull();
     expect(updates()).toHaveLength(0);
     await userEvent.press(screen.getByText('Update'));
     await waitFor(() => expect(updates()).toHaveLength(1));
   });
 
-  it('sends nothing when the user info failed, and logs a failed update without a message', async () => {
+  it.each([
+    ['no answer', { mode: 'close' as const }, expect.objectContaining({ kind: 'connection' })],
+    ['an answer without a profile', { mode: 'missing-key' as const }, 'answer without userDetailInfo'],
+  ])('sends nothing after %s to the user info, and says why on the form', async (_name, failure, logged) => {
     const warn = quiet();
-    standin().fail('backend', '/api/userinfo/102', { mode: 'close' });
+    standin().fail('backend', '/api/userinfo/102', failure);
     await openForm();
+    expect(screen.getByText(PROFILE_NOT_LOADED)).toBeOnTheScreen();
     await userEvent.press(screen.getByText('Update'));
     expect(updates()).toHaveLength(0);
-    expect(warn).toHaveBeenCalledWith('getUserDetail', expect.objectContaining({ kind: 'connection' }));
+    expect(warn).toHaveBeenCalledWith('getUserDetail', logged);
   });
 });
 
@@ -327,13 +337,30 @@ describe('ProfileScreen sign-out', () => {
     expect(standin().requests({ path: '/ldap/api/test-login' })).toHaveLength(logins);
   });
 
-  it('still signs out when the login record cannot be removed', async () => {
+  it('tries the removal of the login record once more, and signs out when that works', async () => {
     const warn = quiet();
-    jest.spyOn(deviceStorage, 'removeItem').mockRejectedValue(new Error('storage is full'));
+    jest.spyOn(deviceStorage, 'removeItem').mockRejectedValueOnce(new Error('storage is busy'));
     const app = await signInAndOpenProfile();
     await userEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
     await expectSignedOut(app);
+    expect(await AsyncStorage.getItem(USER_SESSION_KEY)).toBeNull();
+    expect(warn).toHaveBeenCalledWith('signout', expect.objectContaining({ message: 'storage is busy' }));
+  });
+
+  it('stays signed in on the profile, with an alert, when the login record cannot be removed twice', async () => {
+    const warn = quiet();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const remove = jest.spyOn(deviceStorage, 'removeItem').mockRejectedValue(new Error('storage is full'));
+    const app = await signInAndOpenProfile();
+    const before = Object.fromEntries(['CN', 'SamAccount', 'user_id', 'userDetail', 'keppLoggedIn', 'phone'].map((key) => [key, Storage.get(key)]));
+    await userEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(SIGN_OUT_FAILED, SIGN_OUT_AGAIN, undefined, undefined));
+    expect(remove).toHaveBeenCalledTimes(2);
     expect(warn).toHaveBeenCalledWith('signout', expect.objectContaining({ message: 'storage is full' }));
+    expect(app.focused()?.name).toBe('ProfileScreen');
     expect(screen.queryByTestId('loader')).toBeNull();
+    for (const [key, value] of Object.entries(before)) expect(Storage.get(key)).toEqual(value);
+    expect(before.user_id).toBe(102);
+    expect(await AsyncStorage.getItem(USER_SESSION_KEY)).not.toBeNull();
   });
 });

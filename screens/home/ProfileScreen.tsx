@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Accordion } from './Accordion';
 import { ProfileEditForm, useProfileForm } from './ProfileEditForm';
-import { signOut } from './signOut';
+import { SIGN_OUT_AGAIN, SIGN_OUT_FAILED, signOut } from './signOut';
 import { SignOutControl } from './SignOutControl';
 import { VisitCard, getVisitHistory, type VisitRecord } from './VisitCard';
 import { getAllLibraries, libraryOptions } from '../catalogue/allLibraries';
@@ -20,6 +20,8 @@ import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 import { storedUserDetail, storedUserId } from '../../app/userDetail';
+import { showAlert } from '../../platform/alert';
+import { FittedText } from '../../platform/fittedText';
 
 const placeholderPicture = require('../../assets/Images/profile-placeholder.png');
 
@@ -64,6 +66,7 @@ export function ProfileScreen() {
   const [userId] = useState(storedUserId);
   const [status] = useState(() => accountStatus(userDetail?.dateexpiry));
   const [profile, setProfile] = useState<ProfileInfo | null>(null);
+  const [profileFailed, setProfileFailed] = useState(false);
   const [visits, setVisits] = useState<VisitRecord[] | null>(null);
   const [searches, setSearches] = useState<SearchLogEntry[] | null>(null);
   const [libraryName, setLibraryName] = useState('');
@@ -84,11 +87,15 @@ export function ProfileScreen() {
     });
     void requestJson(`${settings.apiBaseUrl}/userinfo/${id}`).then((result) => {
       if (!live) return;
-      if (!result.ok) return log.warn('getUserDetail', result.failure);
+      const failed = (problem: Parameters<typeof log.warn>[1]) => {
+        setProfileFailed(true);
+        log.warn('getUserDetail', problem);
+      };
+      if (!result.ok) return failed(result.failure);
       // Read by position: a first entry that is not a record is an empty profile.
       const list = asRecord(result.data)?.userDetailInfo;
-      if (!Array.isArray(list)) return log.warn('getUserDetail', 'answer without userDetailInfo');
-      if (list.length === 0) return log.warn('getUserDetail', 'answer without a profile');
+      if (!Array.isArray(list)) return failed('answer without userDetailInfo');
+      if (list.length === 0) return failed('answer without a profile');
       const first = recordAt(list, 0);
       setProfile(first);
       fill(first);
@@ -115,8 +122,9 @@ export function ProfileScreen() {
 
   const signout = async () => {
     setLoading(true);
-    await signOut();
-    openRoute('Login');
+    if (await signOut()) return openRoute('Login');
+    setLoading(false);
+    showAlert(SIGN_OUT_FAILED, SIGN_OUT_AGAIN);
   };
 
   const picture = storedPictureUrl(profile?.image);
@@ -163,12 +171,8 @@ export function ProfileScreen() {
         <Accordion title="Search History">
           {(searches ?? []).map((entry, index) => (
             <View key={index} style={styles.searchCard} testID="search-card">
-              <Text style={styles.searchPlatform} numberOfLines={1} adjustsFontSizeToFit>
-                {asText(entry.platform)}
-              </Text>
-              <Text style={styles.searchKeyword} numberOfLines={1} adjustsFontSizeToFit>
-                {`Search Keyword: ${asText(entry.search_keyword)}`}
-              </Text>
+              <FittedText style={styles.searchPlatform}>{asText(entry.platform)}</FittedText>
+              <FittedText style={styles.searchKeyword}>{`Search Keyword: ${asText(entry.search_keyword)}`}</FittedText>
             </View>
           ))}
         </Accordion>
@@ -176,6 +180,7 @@ export function ProfileScreen() {
           <ProfileEditForm
             form={form}
             profile={profile}
+            profileFailed={profileFailed}
             libraryEntries={libraryEntries}
             userId={userId}
             age={asText(userDetail?.age)}

@@ -10,13 +10,17 @@ import { useOpenRoute } from '../../app/navigation/openRoute';
 import { requestJson } from '../../app/request';
 import { settings } from '../../app/settings';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
+import { TextField } from '../../platform/textField';
+
+const NO_RECORD = 'No Record Found';
 
 export function CheckUser() {
   const openRoute = useOpenRoute();
   const [identity, setIdentity] = useState('');
   const [email, setEmail] = useState('');
-  const [held, setHeld] = useState<HeldPatron>(EMPTY_PATRON);
-  const [cardShown, setCardShown] = useState(false);
+  // Null while no search has answered; "failed" after a failed search while
+  // the card showed: the card then holds nothing that "Edit" could hand on.
+  const [card, setCard] = useState<HeldPatron | 'failed' | null>(null);
   const [busy, whileBusy] = useBusy();
   const emailField = useRef<TextInput>(null);
 
@@ -30,17 +34,18 @@ export function CheckUser() {
       });
       // The reply is read whatever its status.
       const data = result.ok ? result.data : result.failure.kind === 'status' ? result.failure.body : undefined;
-      if (data === undefined) return log.warn('searchData', result.ok ? 'no answer' : result.failure);
-      const reply = sortSearchReply(data);
-      // A failed search leaves the record found before untouched.
-      if (reply.kind === 'unusable') return log.warn('searchData', reply.reason);
-      setHeld(reply.kind === 'record' ? reply.patron : EMPTY_PATRON);
-      setCardShown(true);
+      const reply = data === undefined ? null : sortSearchReply(data);
+      if (reply === null || reply.kind === 'unusable') {
+        // A card that shows says so; the record found before is not offered again.
+        setCard((shown) => (shown === null ? null : 'failed'));
+        return log.warn('searchData', reply?.reason ?? (result.ok ? 'no answer' : result.failure));
+      }
+      setCard(reply.kind === 'record' ? reply.patron : EMPTY_PATRON);
     });
 
   return (
     <AccountPage busy={busy} title="Existing User" icon="user">
-      <TextInput
+      <TextField
         style={styles.field}
         placeholder="CNIC or Card Number"
         placeholderTextColor="#8a8aa3"
@@ -55,7 +60,7 @@ export function CheckUser() {
         onSubmitEditing={() => emailField.current?.focus()}
       />
       <Text style={styles.or}>OR</Text>
-      <TextInput
+      <TextField
         ref={emailField}
         style={styles.field}
         placeholder="Please Enter Your Email"
@@ -69,18 +74,18 @@ export function CheckUser() {
         onSubmitEditing={() => void searchData()}
       />
       <FormButton label="Search" style={styles.button} onPress={() => void searchData()} />
-      {cardShown && (
+      {card !== null && (
         <View style={styles.card} testID="member-card">
           <Text style={styles.line} testID="member-card-number">
             <Text style={styles.label}>CNIC or Card Number: </Text>
-            {cardValue(held.cardnumber)}
+            {card === 'failed' ? NO_RECORD : cardValue(card.cardnumber)}
           </Text>
           <Text style={styles.line} testID="member-name">
             <Text style={styles.label}>Name: </Text>
-            {cardValue(held.surname)}
+            {card === 'failed' ? NO_RECORD : cardValue(card.surname)}
           </Text>
-          {canEdit(held) && (
-            <FormButton label="Edit" style={styles.edit} onPress={() => openRoute('EditUser', patronEditParams(held))} />
+          {card !== 'failed' && canEdit(card) && (
+            <FormButton label="Edit" style={styles.edit} onPress={() => openRoute('EditUser', patronEditParams(card))} />
           )}
         </View>
       )}

@@ -13,6 +13,7 @@ import type { AuthStackParamList, PatronEditParams } from '../../app/routes';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 import { CAPTURE_USES, captureImage, type CaptureUse } from '../../platform/imageCapture';
 import { showLongToast } from '../../platform/toast';
+import { TextField } from '../../platform/textField';
 
 type Props = { route: { params: AuthStackParamList['EditUser'] } };
 
@@ -141,7 +142,7 @@ export function EditUser({ route }: Props) {
         return (
           <View key={field.key} style={styles.block}>
             <Text style={styles.label}>{field.label}</Text>
-            <TextInput
+            <TextField
               ref={(input) => {
                 refs.current[field.key] = input;
               }}

@@ -104,16 +104,24 @@ describe('the registration category', () => {
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
   });
 
-  it('keeps the earlier libraries and drops the Loader when a reply lacks its list', async () => {
+  it.each<[string, 'missing-key' | 'html-500', Step[], string]>([
+    ['a reply without its list', 'missing-key', [['category', 'University Libraries']], '/api/dependent-libraries'],
+    ['a failed request by district', 'html-500', [['category', 'Municipal Libraries'], ['district', 'Central District']], '/api/districtdependentlibraries'],
+  ])('offers no library of the department before after %s, and drops the Loader', async (_name, mode, steps, path) => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-    await openCategories();
-    await run([['card', 'Member'], ['category', 'Directorate of Libraries']]);
-    standin().fail('backend', '/api/dependent-libraries', { mode: 'missing-key' });
-    await run([['category', 'University Libraries']]);
-    expect(warn).toHaveBeenCalledWith('getLibraries', 'reply without libraries');
-    await userEvent.press(screen.getByTestId('library-dropdown'));
-    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
-    expect(screen.getByRole('menuitem', { name: 'Hill Station Library' })).toBeOnTheScreen();
+    const app = await openCategories();
+    await run([['card', 'Member'], ['category', 'Directorate of Libraries'], ['library', 'Hill Station Library']]);
+    await waitFor(() => expect(app.focused()?.name).toBe('Register'));
+    await app.back();
+    standin().fail('backend', path, { mode });
+    await run(steps);
+    expect(warn).toHaveBeenCalledTimes(1);
+    const library = screen.getByTestId('library-dropdown');
+    expect(library).not.toHaveTextContent(/Hill Station Library/);
+    expect(library).toHaveTextContent(/Select Library/);
+    await userEvent.press(library);
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(app.focused()?.name).toBe('RegisterCategory');
     warn.mockRestore();
   });
 });

@@ -51,21 +51,31 @@ export function RegisterCategory() {
     [],
   );
 
-  /** Sends one list request under the busy flag and hands its entries on; failures are only logged. */
+  /**
+   * Sends one list request under the busy flag and hands its entries on;
+   * failures are only logged, and `failed` runs.
+   */
   const loadList = async (
     operation: string,
     path: string,
     body: Record<string, string> | undefined,
     keys: [list: string, value: string, label: string],
     store: (entries: OptionItem[]) => void,
+    failed?: () => void,
   ) => {
     setLoading(true);
     try {
       const answer = await askBackend(path, body);
       if (!live.current) return;
-      if (!answer.ok) return log.warn(operation, answer.failure);
+      if (!answer.ok) {
+        failed?.();
+        return log.warn(operation, answer.failure);
+      }
       const entries = buildOptions(answer.reply, ...keys);
-      if (!entries) return log.warn(operation, `reply without ${keys[0]}`);
+      if (!entries) {
+        failed?.();
+        return log.warn(operation, `reply without ${keys[0]}`);
+      }
       store(entries);
     } finally {
       if (live.current) setLoading(false);
@@ -75,8 +85,14 @@ export function RegisterCategory() {
   const getLibrariesDept = () =>
     loadList('getLibrariesDept', '/librariesDepartment', undefined, ['department', 'id', 'category_name'], setDepartments);
   const getDistrict = () => loadList('getDistrict', '/districts', undefined, ['districts', 'id', 'name'], setDistricts);
+  // The libraries belong to the department asked about: when they cannot be
+  // had, none of another department's stay on offer.
+  const dropLibraries = () => {
+    setLibraries([]);
+    setLibrary(null);
+  };
   const getLibraries = (deptId: OptionItem['value']) =>
-    loadList('getLibraries', '/dependent-libraries', { deptId: String(deptId) }, ['libraries', 'branchcode', 'branchname'], setLibraries);
+    loadList('getLibraries', '/dependent-libraries', { deptId: String(deptId) }, ['libraries', 'branchcode', 'branchname'], setLibraries, dropLibraries);
   const getLibrariesOther = (deptId: OptionItem['value'], districtId: OptionItem['value']) =>
     loadList(
       'getLibrariesOther',
@@ -84,6 +100,7 @@ export function RegisterCategory() {
       { districtId: String(districtId), deptId: String(deptId) },
       ['libraries', 'branchcode', 'branchname'],
       (entries) => setLibraries(entries.length > 0 ? entries : [NO_LIBRARY]),
+      dropLibraries,
     );
 
   const regDept = (code: string) => {

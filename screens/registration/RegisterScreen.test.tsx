@@ -367,6 +367,9 @@ describe('the reply', () => {
   it.each<[string, StandinAnswer, string, string]>([
     ['an error and a message shows only the error and stays', { status: 422, json: { error: 'Taken.', message: 'Ignored.' } }, 'Taken.', 'Register'],
     ['a message leads back to the login', { json: { message: 'Wait for approval.' } }, 'Wait for approval.', 'Login'],
+    ['a refusal shows its message and stays', { status: 422, json: { message: 'The email has already been taken.' } }, 'The email has already been taken.', 'Register'],
+    ['a server error shows its message and stays', { status: 500, json: { message: 'Server Error' } }, 'Server Error', 'Register'],
+    ['an unverified account by the text "0" goes on too', { json: { success: 'Made.', user: user({ dept: 'KSV', smsVerified: '0' }) } }, 'Made.', 'SmsVerification'],
     ['an unverified "MUNL" account goes on to SMS verification', { json: { success: 'Made.', user: user({ dept: 'MUNL' }) } }, 'Made.', 'SmsVerification'],
     ['an account without a department goes on too', { json: { success: 'Made.', user: user({ dept: null }) } }, 'Made.', 'SmsVerification'],
     ['a verified "MUNL" account stays', { json: { success: 'Made.', user: user({ dept: 'MUNL', smsVerified: 1 }) } }, 'Made.', 'Register'],
@@ -389,7 +392,7 @@ describe('the reply', () => {
   });
 
   it.each<[string, StandinAnswer | 'not-json']>([
-    ['a server error with a message', { status: 500, json: { message: 'Server Error' } }],
+    ['a refusal without a message', { status: 422, json: { errors: { email: ['taken'] } } }],
     ['a reply without error, message or user', { json: { success: 'Made.' } }],
     ['a reply that is not JSON', 'not-json'],
   ])('%s is only logged, and the form stays filled in', async (_name, reply) => {

@@ -31,6 +31,7 @@ import { WelcomeAnimation } from '../../app/WelcomeAnimation';
 import { datePicker } from '../../platform/datePicker';
 import { CAPTURE_USES, EMPTY_PICTURE, captureImage, type CaptureUse, type PicturePair } from '../../platform/imageCapture';
 import { showLongToast } from '../../platform/toast';
+import { TextField } from '../../platform/textField';
 
 type Props = { route: RouteProp<AuthStackParamList, 'Register'> };
 
@@ -79,7 +80,7 @@ type FieldProps = TextInputProps & { value: string | undefined; tried: boolean; 
 
 /** A text field whose border turns red while it is empty once "REGISTER" was pressed. */
 function FormField({ value, tried, style, ...props }: FieldProps) {
-  return <TextInput style={[styles.field, tried && empty(value) && styles.missing, style]} placeholderTextColor="#8a8aa3" value={value ?? ''} {...props} />;
+  return <TextField style={[styles.field, tried && empty(value) && styles.missing, style]} placeholderTextColor="#8a8aa3" value={value ?? ''} {...props} />;
 }
 
 export function RegisterScreen({ route }: Props) {
@@ -212,9 +213,12 @@ export function RegisterScreen({ route }: Props) {
       const reply = answer.reply;
       const error = replyText(reply.error);
       if (error) return showLongToast(error);
-      // Only an accepted answer registers anyone.
-      if (!succeeded(answer)) return log.warn('registerVerification', `refused with status ${answer.status}`);
       const message = replyText(reply.message);
+      // Only an accepted answer registers anyone; a refusal's message says why.
+      if (!succeeded(answer)) {
+        if (message) return showLongToast(message);
+        return log.warn('registerVerification', `refused with status ${answer.status}`);
+      }
       if (message) {
         showLongToast(message);
         return loginNavigate();

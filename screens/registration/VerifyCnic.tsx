@@ -1,13 +1,14 @@
 // The first step of a forgotten password: the back end looks up the account
 // of an identity-card number, and SMS verification sends its code again.
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AccountPage, useBusy } from './AccountPage';
 import { askBackend, blank, replyText } from '../../app/backend';
 import { FormButton, ROUND_FIELD } from '../../app/FormButton';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
 import { showLongToast } from '../../platform/toast';
+import { TextField } from '../../platform/textField';
 
 export const NOT_REGISTERED = 'No account is registered with this CNIC number.';
 
@@ -30,7 +31,7 @@ export function VerifyCnic() {
 
   return (
     <AccountPage busy={busy} title="Verify CNIC" icon="lock">
-      <TextInput
+      <TextField
         style={styles.field}
         placeholder="Please enter your registered cnic number"
         placeholderTextColor="#8a8aa3"

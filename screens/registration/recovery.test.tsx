@@ -182,7 +182,7 @@ describe('CheckUser', () => {
     ['a dropped connection', { mode: 'close' as const }],
     ['an answer that is not JSON', { mode: 'not-json' as const }],
     ['an object', { mode: 'missing-key' as const }],
-  ])('keeps the record found before after %s, and hands it on unmixed', async (_case, failure) => {
+  ])('after %s shows no card at first, then "No Record Found" and no "Edit" until a search answers', async (_case, failure) => {
     const warn = quiet();
     const app = await openFromLogin();
     standin().fail('backend', '/api/search-user', failure);
@@ -197,11 +197,18 @@ describe('CheckUser', () => {
     standin().fail('backend', '/api/search-user', failure);
     await search('', 'someone@example.org');
     expect(warn).toHaveBeenCalledTimes(2);
-    expect(line('member-card-number')).toHaveTextContent('CNIC or Card Number: QPLCEN20190457');
-    expect(line('member-name')).toHaveTextContent('Name: Maryam_Akhtar');
+    expect(line('member-card-number')).toHaveTextContent('CNIC or Card Number: No Record Found', { exact: true });
+    expect(line('member-name')).toHaveTextContent('Name: No Record Found', { exact: true });
+    expect(screen.queryByText('Edit')).toBeNull();
 
+    // The next answered search offers its own record again.
+    standin().reset();
+    await userEvent.clear(screen.getByPlaceholderText('Please Enter Your Email'));
+    await userEvent.clear(screen.getByPlaceholderText('CNIC or Card Number'));
+    await search(imran.cnic);
+    expect(line('member-name')).toHaveTextContent('Name: Imran_Siddiqui');
     await userEvent.press(screen.getByText('Edit'));
-    expect(app.focused()?.params).toEqual(paramsOf(maryam));
+    expect(app.focused()?.params).toEqual(paramsOf(imran));
   });
 
   it('finds a member by e-mail, sends both texts, and comes back from the claim unchanged', async () => {
@@ -299,6 +306,25 @@ describe('EditUser', () => {
     await waitFor(() => expect(toastText()).toBe('The email field is required.'));
     expect(posts('/edit-user')[0].json).toMatchObject({ phone: 'null', img: 'RkFDRQ==', email: 'undefined', daterenew: 'null' });
     expect(field('password').props.value).toBe('claim123');
+  });
+
+  it('refuses a claim without a password, every other field filled in', async () => {
+    const app = await open();
+    await save();
+    expect(toastText()).toBe('Please fill up all the fields');
+    expect(posts('/edit-user')).toHaveLength(0);
+    expect(field('password')).toHaveStyle({ borderColor: 'red' });
+    expect(app.focused()?.name).toBe('EditUser');
+  });
+
+  it('takes a smsVerified of the text "0" as a phone still to verify', async () => {
+    scripted.set('/api/edit-user', { json: { success: 'Saved.', user: { id: 231, userrole: 'member', phone: '03005550002', smsVerified: '0', sms_otpcode: '54321' } } });
+    const app = await open();
+    await userEvent.type(field('password'), 'claim123');
+    await save();
+    await waitFor(() => expect(app.focused()?.name).toBe('SmsVerification'));
+    expect(app.focused()?.params).toEqual({ user_id: 231, userrole: 'member', phone: '03005550002', sms_code: '54321' });
+    await noLoader();
   });
 
   it('returns to Login with the reply text when the phone is verified already', async () => {

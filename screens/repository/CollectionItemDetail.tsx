@@ -20,7 +20,7 @@ import { JSON_HEADERS, embeddedList, getRepository, linkOf, repositoryHeaders, r
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
-import { asRecord, requestJson } from '../../app/request';
+import { asRecord, requestJson, type RequestResult } from '../../app/request';
 import type { AuthStackParamList } from '../../app/routes';
 import { settings } from '../../app/settings';
 import { asText, segment } from '../../app/text';
@@ -73,10 +73,14 @@ export function CollectionItemDetail() {
 
   const itemUrl = (rest = '') => repositoryUrl(`/core/items/${segment(itemId)}${rest}`);
 
-  /** One request of the page; its end clears the busy flag, whatever the outcome. */
-  const fetchJson = async (operation: string, url: string, headers?: Record<string, string>, setsBusy = true) => {
+  /**
+   * One request of the page; its end clears the busy flag, whatever the
+   * outcome. Repository requests, links that its answers name included, go
+   * to the configured repository only (`getRepository`).
+   */
+  const fetchJson = async (operation: string, request: Promise<RequestResult<unknown>>, setsBusy = true) => {
     if (setsBusy) setBusy(true);
-    const result = await getRepository(url, headers);
+    const result = await request;
     if (live.current) setBusy(false);
     if (!live.current) return null;
     if (!result.ok) {
@@ -92,7 +96,7 @@ export function CollectionItemDetail() {
 
     const getImageofItem = async () => {
       // An item without a thumbnail answers 204 with no body.
-      const result = await requestJson(itemUrl('/thumbnail'), { headers: repositoryHeaders(), emptyBody: null });
+      const result = await getRepository(itemUrl('/thumbnail'), repositoryHeaders(), { emptyBody: null });
       if (live.current) setBusy(false);
       if (!live.current) return;
       if (!result.ok) return log.warn('getImageofItem', result.failure);
@@ -101,13 +105,13 @@ export function CollectionItemDetail() {
     };
 
     const ItemDetail = async () => {
-      const item = await fetchJson('ItemDetail', itemUrl(), undefined, false);
+      const item = await fetchJson('ItemDetail', getRepository(itemUrl()), false);
       if (item) setMetadata(metadataTexts(item));
     };
 
     // One step after another; each starts only when the one before has answered.
     const ItemStatus = async () => {
-      const answer = await fetchJson('ItemStatus', itemUrl('/bundles'));
+      const answer = await fetchJson('ItemStatus', getRepository(itemUrl('/bundles')));
       if (answer === null) return;
       const bundles = embeddedList(answer, 'bundles');
       if (!bundles) return log.warn('ItemStatus', 'answer without _embedded.bundles');
@@ -115,12 +119,12 @@ export function CollectionItemDetail() {
       if (!choice) return;
       if (!choice.itemLink) return log.warn('ItemStatus', 'bundle without an item link');
 
-      const item = await fetchJson('accessStatus', choice.itemLink);
+      const item = await fetchJson('accessStatus', getRepository(choice.itemLink));
       if (item === null) return;
       const statusLink = linkOf(item, 'accessStatus');
       if (!statusLink) return log.warn('accessStatus', 'item without an access-status link');
 
-      const status = await fetchJson('restrictionStatus', statusLink);
+      const status = await fetchJson('restrictionStatus', getRepository(statusLink));
       if (status === null) return;
       const value = asRecord(status)?.status;
       if (value !== 'restricted') {
@@ -133,8 +137,7 @@ export function CollectionItemDetail() {
       const libraryCode = asText(storedUserDetail()?.libraryCode);
       const decision = await fetchJson(
         'checkAccessStatus',
-        `${settings.apiBaseUrl}/statusRestrictedApp/${segment(userId)}/${segment(libraryCode)}`,
-        { ...JSON_HEADERS },
+        requestJson(`${settings.apiBaseUrl}/statusRestrictedApp/${segment(userId)}/${segment(libraryCode)}`, { headers: { ...JSON_HEADERS } }),
       );
       if (decision === null) return;
       const record = asRecord(decision);
@@ -145,7 +148,7 @@ export function CollectionItemDetail() {
       fill({ answer: 'allow' });
 
       if (!choice.filesLink) return log.warn('sourceFileGet', 'bundle without a file list link');
-      const files = await fetchJson('sourceFileGet', choice.filesLink);
+      const files = await fetchJson('sourceFileGet', getRepository(choice.filesLink));
       if (files === null) return;
       const list = embeddedList(files, 'bitstreams');
       if (!list) return log.warn('sourceFileGet', 'answer without _embedded.bitstreams');
@@ -166,12 +169,12 @@ export function CollectionItemDetail() {
 
   /** The content addresses of the open item's PDFs in its "ORIGINAL" bundle. */
   const originalPdfs = async (bundlesOperation: string, filesOperation: string): Promise<string[]> => {
-    const answer = await fetchJson(bundlesOperation, itemUrl('/bundles'));
+    const answer = await fetchJson(bundlesOperation, getRepository(itemUrl('/bundles')));
     const bundles = answer === null ? null : embeddedList(answer, 'bundles');
     const original = bundles?.find((bundle) => asRecord(bundle)?.name === ORIGINAL_BUNDLE);
     const filesLink = original ? linkOf(original, 'bitstreams') : null;
     if (!filesLink) return [];
-    const files = await fetchJson(filesOperation, filesLink, undefined, false);
+    const files = await fetchJson(filesOperation, getRepository(filesLink), false);
     const list = files === null ? null : embeddedList(files, 'bitstreams');
     if (files !== null && !list) log.warn(filesOperation, 'answer without _embedded.bitstreams');
     return list ? pdfAddresses(list) : [];
@@ -227,7 +230,7 @@ export function CollectionItemDetail() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.coverBox}>
+      <View style={styles.coverBox} testID="item-cover-box">
         <Image
           source={{ uri: cover === '' ? settings.placeholderCoverUrl : cover }}
           style={styles.cover}
@@ -235,37 +238,40 @@ export function CollectionItemDetail() {
           testID="item-cover"
         />
       </View>
-      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
-        <Loader loading={busy} />
-        <Text style={styles.title}>{itemName}</Text>
-        {METADATA_ROWS.slice(0, 5).map(({ label, key }) => (
-          <MetadataRow key={key} label={label} text={metadata[key]} />
-        ))}
-        <Text style={styles.metadata}>
-          <Text style={styles.label}>Appears in Collection:</Text> {collectionName ?? ''}
-        </Text>
-        {METADATA_ROWS.slice(5).map(({ label, key }) => (
-          <MetadataRow key={key} label={label} text={metadata[key]} />
-        ))}
-        {controls.row && (
-          <View style={styles.controls} testID="item-controls">
-            {controls.action && (
-              <>
-                <Control
-                  text={locked ? '  Preview' : 'Preview'}
-                  locked={locked}
-                  onPress={() => (locked ? restictedBook() : void getPathFromPreview(controls.action as ControlAction))}
-                />
-                <Control
-                  text={locked ? '  Download' : 'Download'}
-                  locked={locked}
-                  onPress={() => (locked ? restictedBook() : void getPathFromPdf(controls.action as ControlAction))}
-                />
-              </>
-            )}
-          </View>
-        )}
-      </ScrollView>
+      {/* The scroller fills a box of its own: in the browser its own base style would outgrow the 3 : 2 split. */}
+      <View style={styles.panel} testID="item-panel">
+        <ScrollView style={styles.panelScroll} contentContainerStyle={styles.panelContent}>
+          <Loader loading={busy} />
+          <Text style={styles.title}>{itemName}</Text>
+          {METADATA_ROWS.slice(0, 5).map(({ label, key }) => (
+            <MetadataRow key={key} label={label} text={metadata[key]} />
+          ))}
+          <Text style={styles.metadata}>
+            <Text style={styles.label}>Appears in Collection:</Text> {collectionName ?? ''}
+          </Text>
+          {METADATA_ROWS.slice(5).map(({ label, key }) => (
+            <MetadataRow key={key} label={label} text={metadata[key]} />
+          ))}
+          {controls.row && (
+            <View style={styles.controls} testID="item-controls">
+              {controls.action && (
+                <>
+                  <Control
+                    text={locked ? '  Preview' : 'Preview'}
+                    locked={locked}
+                    onPress={() => (locked ? restictedBook() : void getPathFromPreview(controls.action as ControlAction))}
+                  />
+                  <Control
+                    text={locked ? '  Download' : 'Download'}
+                    locked={locked}
+                    onPress={() => (locked ? restictedBook() : void getPathFromPdf(controls.action as ControlAction))}
+                  />
+                </>
+              )}
+            </View>
+          )}
+        </ScrollView>
+      </View>
     </View>
   );
 }
@@ -291,9 +297,11 @@ function Control({ text, locked, onPress }: { text: string; locked: boolean; onP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MAIN_COLOUR },
-  coverBox: { flex: 3, padding: 16 },
-  cover: { flex: 1, borderRadius: 10, backgroundColor: '#2a2a5e' },
-  panel: { flex: 2, backgroundColor: '#fff', borderBottomLeftRadius: 28 },
+  // No padding on the two boxes: it would count outside their 3 : 2 shares.
+  coverBox: { flex: 3 },
+  cover: { flex: 1, margin: 16, borderRadius: 10, backgroundColor: '#2a2a5e' },
+  panel: { flex: 2, backgroundColor: '#fff', borderBottomLeftRadius: 28, overflow: 'hidden' },
+  panelScroll: { flex: 1 },
   panelContent: { padding: 16, paddingBottom: 40 },
   title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 18, color: '#000', marginBottom: 8 },
   metadata: { fontFamily: fonts.regular, fontSize: 14, color: '#222', marginBottom: 4 },

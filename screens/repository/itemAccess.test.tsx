@@ -4,6 +4,7 @@
 // get. A scripted repository answers each case.
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { fileIdOf } from './itemAccess';
+import { onRepositoryOrigin } from './repositoryRequests';
 import { log } from '../../app/log';
 import { settings } from '../../app/settings';
 import { Storage } from '../../app/Storage';
@@ -18,11 +19,12 @@ jest.mock('react-native-pdf', () => {
 
 type FileSpec = { id: string; name: string | null };
 type BundleSpec = { name: string; files: FileSpec[] };
-type Fixture = { bundles: BundleSpec[]; status: string | null; decision: object };
+/** `linksRoot`: where the answers' links say the repository is, when not where it was reached. */
+type Fixture = { bundles: BundleSpec[]; status: string | null; decision: object; linksRoot?: string };
 
 let fixture: Fixture;
 const ITEM = 'd4000000-0000-4000-8000-0000000000aa';
-const root = (request: StandinRequest) => `http://${request.headers.host}/server/api`;
+const root = (request: StandinRequest) => `${fixture.linksRoot ?? `http://${request.headers.host}`}/server/api`;
 const bundleId = (index: number) => `e5000000-0000-4000-8000-${String(index).padStart(12, '0')}`;
 const hal = (json: unknown) => ({ json });
 
@@ -177,6 +179,50 @@ describe('the access check', () => {
     expect(screen.queryByTestId('item-controls')).toBeNull();
     expect(standin().requests().filter((request) => request.path.endsWith('/bitstreams'))).toHaveLength(0);
     warn.mockRestore();
+  });
+});
+
+describe('links of another origin', () => {
+  const credential = () => `Basic ${settings.repositoryCredential}`;
+  const port = (url: string) => url.slice(url.lastIndexOf(':') + 1);
+
+  it.each([
+    ['another host', () => 'http://repository.internal:8080'],
+    ['another port, where the back end listens', () => standin().urls.backend],
+    ['another scheme', () => `https://127.0.0.1:${port(standin().urls.repository)}`],
+  ])('are followed on the repository itself, with the credentials sent nowhere else: %s', async (_case, linksRoot) => {
+    fixture = { bundles: [original(pdf('1'))], status: 'restricted', decision: allow, linksRoot: linksRoot() };
+    await renderApp({ routes: [{ name: 'CollectionItemDetail', params: { itemId: ITEM, itemName: 'Item' } }] });
+    // The whole chain ran through the links: item, access status, file list.
+    expect(await screen.findByTestId('control-Preview')).toBeOnTheScreen();
+    const repository = standin().requests({ server: 'repository' }).map((request) => request.path);
+    expect(repository).toEqual(
+      expect.arrayContaining([
+        `/server/api/core/bundles/${bundleId(0)}/item`,
+        `/server/api/core/items/${ITEM}/accessStatus`,
+        `/server/api/core/bundles/${bundleId(0)}/bitstreams`,
+      ]),
+    );
+    for (const request of standin().requests({ server: 'repository' })) expect(request.headers.authorization).toBe(credential());
+    expect(standin().requests({ server: 'backend' }).map((request) => request.path)).toEqual(['/api/statusRestrictedApp/102/QPL-CEN']);
+  });
+
+  it.each([
+    ['http://dspace.internal:8080/server/api/core/items/1?embed=x#top', '/server/api/core/items/1?embed=x'],
+    ['http://repository.example.org/server/api/core/items/1', '/server/api/core/items/1'],
+    ['https://user:secret@elsewhere.example:8443/server/api/x', '/server/api/x'],
+    ['//elsewhere.example/server/api/x', '/server/api/x'],
+    ['/server/api/x?a=1', '/server/api/x?a=1'],
+    ['server/api/x', '/server/api/x'],
+    ['https://repository.example.org', '/'],
+  ])('keep only the path and query of %p', (link, rest) => {
+    const saved = process.env.EXPO_PUBLIC_REPOSITORY_BASE_URL;
+    process.env.EXPO_PUBLIC_REPOSITORY_BASE_URL = 'https://repository.example.org';
+    try {
+      expect(onRepositoryOrigin(link)).toBe(`https://repository.example.org${rest}`);
+    } finally {
+      process.env.EXPO_PUBLIC_REPOSITORY_BASE_URL = saved;
+    }
   });
 });
 

@@ -2,7 +2,7 @@
 // is sent, and readers of its HAL answers. Identifiers go into addresses
 // one encoded path segment or query value at a time.
 import { log } from '../../app/log';
-import { JSON_HEADERS, asRecord, recordsIn, requestJson, type RequestResult } from '../../app/request';
+import { JSON_HEADERS, asRecord, recordsIn, requestJson, type RequestOptions, type RequestResult } from '../../app/request';
 import { settings } from '../../app/settings';
 import { segment } from '../../app/text';
 
@@ -31,8 +31,25 @@ export function repositoryUrl(path: string): string {
   return `${settings.repositoryBaseUrl}/server/api${path}`;
 }
 
-export function getRepository(url: string, headers: Record<string, string> = repositoryHeaders()): Promise<RequestResult<unknown>> {
-  return requestJson(url, { headers });
+/**
+ * A link that a repository answer names, on the configured origin: its path
+ * and query are kept, and whatever scheme, host and port it names are not.
+ * The credentials then go to the repository alone, and never in clear where
+ * the setting is https. Repositories behind a proxy often name their own
+ * internal host, which the rebased link still reaches.
+ */
+export function onRepositoryOrigin(link: string): string {
+  const rest = link.replace(/^([a-z][a-z0-9+.-]*:)?\/\/[^/?#]*/i, '').replace(/#[\s\S]*$/, '');
+  return `${settings.repositoryBaseUrl}${rest.startsWith('/') ? rest : `/${rest}`}`;
+}
+
+/** A GET to the repository, at `url`'s path and query on the configured origin. */
+export function getRepository(
+  url: string,
+  headers: Record<string, string> = repositoryHeaders(),
+  options: Pick<RequestOptions, 'emptyBody'> = {},
+): Promise<RequestResult<unknown>> {
+  return requestJson(onRepositoryOrigin(url), { ...options, headers });
 }
 
 /** A repository node as the lists carry it: only `uuid` and `name` are read. */

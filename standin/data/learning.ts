@@ -94,7 +94,7 @@ const simulationUrls: Record<string, string[]> = {
   '9133': [JSON.stringify([])],
   '9134': ['force-and-motion/pressure.html'],
   '9135': [JSON.stringify('')],
-  '9136': [JSON.stringify(['https://simulations.example.net/waves.html'])],
+  '9136': [JSON.stringify('optics/lens%20maker.html?level=2#start')],
 };
 
 export function simulationsOf(topicId: string): { urls: string }[] {

@@ -9,7 +9,7 @@ export const localLibraries = [
   { id: 2, libname: 'Canal View Reading Room', district: 'Lahore' },
   { id: 3, libname: 'Shalimar Local Library', district: 'Lahore' },
   { id: 4, libname: 'Canal View Reading Room', district: 'Kasur' },
-  { id: 5, libname: 'Garden Town Children Library', district: 'Lahore' },
+  { id: 5, libname: 'Garden Town Government Children and Family Reading Library', district: 'Lahore' },
 ];
 
 /** A checkout record as the catalogue server's REST API gives it. */
