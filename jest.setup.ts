@@ -48,3 +48,30 @@ jest.mock('react-native-image-crop-picker', () => {
   const picker = { openCamera: jest.fn(refuse), openPicker: jest.fn(refuse), openCropper: jest.fn(refuse) };
   return { __esModule: true, default: picker, ...picker };
 });
+
+// A failed matcher prints a drawn element it was handed, such as
+// `expect(queryByTestId('loader')).toBeNull()` while the overlay still
+// shows. Printed as it is, the element walks its whole fiber graph, which
+// takes long enough on a deep screen to run a waitFor out of time; printed
+// through this short form it costs nothing.
+{
+  type Drawn = { root: object; unmount(): void };
+  type TestRenderer = { act(work: () => void): void; create(element: unknown): Drawn };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const testRenderer = require('react-test-renderer') as TestRenderer;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createElement } = require('react') as typeof import('react');
+  let probe: Drawn | undefined;
+  testRenderer.act(() => {
+    probe = testRenderer.create(createElement('View'));
+  });
+  const drawn = probe!;
+  const prototype = Object.getPrototypeOf(drawn.root) as { toJSON?: () => string };
+  testRenderer.act(() => drawn.unmount());
+  prototype.toJSON = function shortForm(this: { type: unknown; props?: Record<string, unknown> }) {
+    const component = this.type as { displayName?: string; name?: string } | null;
+    const type = typeof this.type === 'string' ? this.type : (component?.displayName ?? component?.name ?? 'Component');
+    const testID = this.props?.testID;
+    return `<${type}${typeof testID === 'string' ? ` testID="${testID}"` : ''}>`;
+  };
+}

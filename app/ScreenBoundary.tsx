@@ -2,7 +2,7 @@
 // while drawing shows one short line in its place and the error is logged;
 // the tab bar and the back key stay with the user, and the next opening of
 // the screen draws it afresh.
-import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { log } from './log';
 import { MAIN_COLOUR, fonts } from './theme';
@@ -14,59 +14,56 @@ type Screen = ComponentType<any>;
 /** What the boundary needs of a screen's navigation: its "focus" and "blur" events. */
 type Focusable = { addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void };
 
-type Props = { name: string; navigation?: Focusable; children: ReactNode };
-type State = { failed: boolean; opening: number };
+type Props = { name: string; onFailed: () => void; children: ReactNode };
 
-class ScreenBoundary extends Component<Props, State> {
-  state: State = { failed: false, opening: 0 };
-  private stopListening: (() => void)[] = [];
-  private left = false;
+class ScreenBoundary extends Component<Props, { failed: boolean }> {
+  state = { failed: false };
 
-  static getDerivedStateFromError(): Partial<State> {
+  static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
   componentDidCatch(error: unknown): void {
     log.error(`Screen ${this.props.name}`, error instanceof Error ? error : 'the screen could not be drawn');
-  }
-
-  componentDidMount(): void {
-    // A tab stays mounted while the user is elsewhere: coming back to it is
-    // a new opening, so a failed one starts again from its first draw.
-    const navigation = this.props.navigation;
-    if (!navigation?.addListener) return;
-    this.stopListening = [
-      navigation.addListener('blur', () => {
-        this.left = true;
-      }),
-      navigation.addListener('focus', () => {
-        if (!this.left) return;
-        this.left = false;
-        if (this.state.failed) this.setState((state) => ({ failed: false, opening: state.opening + 1 }));
-      }),
-    ];
-  }
-
-  componentWillUnmount(): void {
-    for (const stop of this.stopListening) stop();
+    this.props.onFailed();
   }
 
   render(): ReactNode {
-    if (this.state.failed) {
-      return (
-        <View style={styles.page} testID="screen-failed">
-          <Text style={styles.text}>{SCREEN_FAILED_TEXT}</Text>
-        </View>
-      );
-    }
-    return <Fragment key={this.state.opening}>{this.props.children}</Fragment>;
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page} testID="screen-failed">
+        <Text style={styles.text}>{SCREEN_FAILED_TEXT}</Text>
+      </View>
+    );
   }
 }
 
 function guardedScreen(name: string, Inner: Screen): Screen {
   function GuardedScreen(props: { navigation?: Focusable }) {
+    const { navigation } = props;
+    // Each opening draws the screen inside a new boundary. A tab stays
+    // mounted while the user is elsewhere, so coming back to a failed tab is
+    // a new opening too.
+    const [opening, setOpening] = useState(0);
+    const failed = useRef(false);
+    useEffect(() => {
+      if (!navigation?.addListener) return undefined;
+      let left = false;
+      const stops = [
+        navigation.addListener('blur', () => {
+          left = true;
+        }),
+        navigation.addListener('focus', () => {
+          if (!left || !failed.current) return;
+          left = false;
+          failed.current = false;
+          setOpening((count) => count + 1);
+        }),
+      ];
+      return () => stops.forEach((stop) => stop());
+    }, [navigation]);
     return (
-      <ScreenBoundary name={name} navigation={props.navigation}>
+      <ScreenBoundary key={opening} name={name} onFailed={() => (failed.current = true)}>
         <Inner {...props} />
       </ScreenBoundary>
     );
