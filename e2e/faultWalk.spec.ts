@@ -3,7 +3,7 @@
 // one fault, and once with the real answers. Whatever the servers answer,
 // the walk keeps the promises of `Walk`; a healthy walk reaches the road's
 // end. Each worker has its own stand-ins, so that the walks run side by side.
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Locator } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startStandin, type Standin } from '../standin/server';
 import { FAULTS, routeServers, type Fault } from './faults';
@@ -30,6 +30,11 @@ type Road = {
   account?: Account;
   /** The road starts on the attendance screen that follows the login, not on the dashboard. */
   fromAttendance?: boolean;
+  /**
+   * The road's screens take Back and do nothing with it: they are left only
+   * by the accepted write, so under a fault Back keeps the user there.
+   */
+  leftOnlyByItsWrite?: boolean;
   /** The texts that tell of a write the server took. */
   writes?: readonly string[];
   walk(walk: Walk, stand: Standin): Promise<void>;
@@ -60,12 +65,18 @@ async function openDashboard(walk: Walk): Promise<void> {
   await walk.see(walk.page.getByTestId('tab-Home'));
 }
 
-/** Takes a photo with the control: in the browser the camera is the file chooser. */
-async function photograph(walk: Walk, control: string, file = BOOK_COVER): Promise<void> {
+/**
+ * Takes a photo with the control: in the browser the camera is the file
+ * chooser, and the cropper follows it, taken as it frames the picture.
+ */
+async function photograph(walk: Walk, control: Locator, file = BOOK_COVER): Promise<void> {
   await walk.settle();
   const chooser = walk.page.waitForEvent('filechooser', { timeout: walk.stepTimeout });
-  await walk.tap(walk.page.getByRole('button', { name: control }));
+  await walk.tap(control);
   await (await chooser).setFiles(file);
+  const cropper = walk.page.getByRole('dialog', { name: 'Crop the picture' });
+  await walk.tap(cropper.getByRole('button', { name: 'OK' }));
+  await expect(cropper).toHaveCount(0, { timeout: walk.stepTimeout });
 }
 
 /** The code the back end sent to the phone, or undefined when none was sent. */
@@ -103,10 +114,10 @@ const ROADS: readonly Road[] = [
       await walk.tap(page.getByRole('button', { name: 'Show QR code' }));
       await walk.tap(page.getByText('Skip', { exact: true }));
       await walk.tap(page.getByRole('button', { name: 'Check In', exact: true }));
-      await walk.optional(() => walk.see(page.getByText('Checked in successfully.')));
+      await walk.optional(() => walk.saw('Checked in successfully.'));
       await walk.tap(page.getByRole('button', { name: 'Library Attendance' }));
       await walk.tap(page.getByRole('button', { name: 'Check Out', exact: true }));
-      await walk.see(page.getByText('Checked out successfully.'));
+      await walk.saw('Checked out successfully.');
     },
   },
   {
@@ -193,7 +204,7 @@ const ROADS: readonly Road[] = [
       await walk.loaded(page.getByTestId('field-title'), 'Mathematics for Young Readers');
       await walk.fill(page.getByTestId('field-title'), 'Mathematics for Young Readers, 2nd ed.');
       await walk.tap(page.getByRole('button', { name: 'Save', exact: true }));
-      await walk.optional(() => walk.see(page.getByText('Record updated successfully!')));
+      await walk.optional(() => walk.saw('Record updated successfully!'));
       await page.goBack();
       await page.goBack();
       await walk.tap(page.getByRole('button', { name: 'Approved', exact: true }));
@@ -216,7 +227,7 @@ const ROADS: readonly Road[] = [
       await walk.loaded(page.getByPlaceholder('Please Enter Title'), 'A History of the Punjab');
       await walk.fill(page.getByPlaceholder('Please Enter Title'), 'A History of the Punjab, second edition');
       await walk.tap(page.getByRole('button', { name: 'Save', exact: true }));
-      await walk.see(page.getByText('Record updated successfully!'));
+      await walk.saw('Record updated successfully!');
     },
   },
   {
@@ -230,9 +241,9 @@ const ROADS: readonly Road[] = [
       await walk.fill(page.getByPlaceholder('Please Enter Title'), 'Walled City Walks');
       await walk.fill(page.getByPlaceholder('Please Enter Accession Number'), 'CEN-96001');
       await walk.optional(() => walk.pick(page.getByRole('button', { name: 'Select Item Type' }), page.getByRole('menuitem', { name: 'Books', exact: true })));
-      await photograph(walk, 'Take a photo of the book');
+      await photograph(walk, page.getByRole('button', { name: 'Take a photo of the book' }));
       await walk.tap(page.getByRole('button', { name: 'Save', exact: true }));
-      await walk.see(page.getByText('Record added successfully!'));
+      await walk.saw('Record added successfully!');
     },
   },
   {
@@ -245,9 +256,9 @@ const ROADS: readonly Road[] = [
       await walk.tap(page.getByRole('button', { name: 'Add Book Images' }));
       await walk.fill(page.getByPlaceholder('Please Enter Call Number'), '954.91 WAL');
       await walk.fill(page.getByPlaceholder('Please Enter Accession Number'), 'CEN-96001');
-      for (const slot of [1, 2, 3, 4, 5]) await photograph(walk, `Take photo ${slot}`);
+      for (const slot of [1, 2, 3, 4, 5]) await photograph(walk, page.getByRole('button', { name: `Take photo ${slot}` }));
       await walk.tap(page.getByRole('button', { name: 'Save', exact: true }));
-      await walk.see(page.getByText('Book images uploaded successfully!'));
+      await walk.saw('Book images uploaded successfully!');
     },
   },
   {
@@ -266,7 +277,7 @@ const ROADS: readonly Road[] = [
       await walk.fill(page.getByPlaceholder('Please Enter Title'), 'Old Lahore in Photographs');
       await walk.fill(page.getByPlaceholder('Please Enter Accession Number'), 'CEN-96002');
       await walk.tap(page.getByRole('button', { name: 'Save', exact: true }));
-      await walk.see(page.getByText('Record added successfully!'));
+      await walk.saw('Record added successfully!');
     },
   },
   {
@@ -293,12 +304,9 @@ const ROADS: readonly Road[] = [
       await walk.fill(page.getByLabel('Student ID', { exact: true }), 'GC-2291');
       await walk.pick(page.getByTestId('program-dropdown'), page.getByRole('menuitem', { name: 'PHD', exact: true }));
       await walk.tap(page.getByTestId('photo-plus'));
-      await walk.settle();
-      const chooser = page.waitForEvent('filechooser', { timeout: walk.stepTimeout });
-      await walk.tap(page.getByTestId('photo-gallery'));
-      await (await chooser).setFiles(SIGNED_FORM);
+      await photograph(walk, page.getByTestId('photo-gallery'), SIGNED_FORM);
       await walk.tap(page.getByRole('button', { name: 'Subscribe', exact: true }));
-      await walk.see(page.getByText('Your application has been submitted. Please wait for approval.'));
+      await walk.saw('Your application has been submitted. Please wait for approval.');
     },
   },
   {
@@ -337,6 +345,7 @@ const ROADS: readonly Road[] = [
   {
     name: 'the reader survey from its start page to "Home"',
     account: MEMBER,
+    leftOnlyByItsWrite: true,
     writes: ['Survey Form Submitted Successfully.!'],
     async walk(walk) {
       const { page } = walk;
@@ -354,7 +363,7 @@ const ROADS: readonly Road[] = [
       await walk.tap(page.getByTestId('q9').getByRole('checkbox', { name: 'Wiley Black Well' }));
       await walk.tap(page.getByTestId('q11').getByRole('checkbox', { name: 'Religion' }));
       await walk.tap(page.getByText('Submit', { exact: true }));
-      await walk.see(page.getByText('Survey Form Submitted Successfully.!'));
+      await walk.saw('Survey Form Submitted Successfully.!');
     },
   },
   {
@@ -371,7 +380,7 @@ const ROADS: readonly Road[] = [
       await walk.loaded(page.getByPlaceholder('Enter Phone No.'), '03001234571');
       await walk.fill(page.getByPlaceholder('Enter Phone No.'), '03215550000');
       await walk.tap(page.getByRole('button', { name: 'Update', exact: true }));
-      await walk.optional(() => walk.see(page.getByText('Profile Updated Successfully')));
+      await walk.optional(() => walk.saw('Profile Updated Successfully'));
       await walk.tap(page.getByRole('button', { name: 'Sign Out' }));
       await walk.see(page.getByText('Welcome to Quillora'));
     },
@@ -403,7 +412,7 @@ const ROADS: readonly Road[] = [
       await walk.fill(page.getByPlaceholder('Create Password i.e 12345678'), 'sara1234');
       await walk.fill(page.getByPlaceholder('Confirm Password'), 'sara1234');
       await walk.tap(page.getByRole('button', { name: 'Add Profile Picture' }));
-      await photograph(walk, 'Profile Picture: gallery', MEMBER_PICTURE);
+      await photograph(walk, page.getByRole('button', { name: 'Profile Picture: gallery' }), MEMBER_PICTURE);
       await walk.tap(page.getByText('REGISTER', { exact: true }));
       await confirmSmsCode(walk, stand, '03007654321');
       await walk.tap(page.getByText('Subscribe', { exact: true }));
@@ -489,7 +498,8 @@ for (const road of ROADS) {
       const seen = await walk.seenTexts();
       if (!fault) expect.soft([...seen].sort(), 'the success texts of the writes').toEqual([...(road.writes ?? [])].sort());
       else if (!fault.reachesServer) expect.soft(seen, 'success shown for a write the server never had').toEqual([]);
-      await walk.backOut();
+      if (road.leftOnlyByItsWrite && !(await walk.outside())) await walk.backStays();
+      else await walk.backOut();
       expect(walk.errors, 'uncaught page errors').toEqual([]);
       expect(walk.leaks(), 'console lines with a password or credential').toEqual([]);
       expect(walk.emptySegments, 'requests with an empty path segment').toEqual([]);

@@ -134,6 +134,12 @@ export class Walk {
     }
   }
 
+  /** Waits for a text to have shown, however briefly, as a toast is. */
+  async saw(text: string): Promise<void> {
+    await this.settle();
+    await expect.poll(async () => (await this.seenTexts()).includes(text), { timeout: this.stepTimeout, message: `"${text}" shown` }).toBe(true);
+  }
+
   async tap(target: Locator): Promise<void> {
     await this.settle();
     await target.first().click({ timeout: this.stepTimeout });
@@ -181,10 +187,26 @@ export class Walk {
     }
   }
 
-  private async outside(): Promise<boolean> {
-    const dashboard = this.page.getByTestId('tab-Home').or(this.page.getByText('Dashboard', { exact: true }));
+  /** Whether the dashboard or the login screen shows. */
+  async outside(): Promise<boolean> {
+    // The tab bar, the dashboard's tiles (also where the survey's "Home" opens), or the attendance screen's way in.
+    const dashboard = this.page
+      .getByTestId('tab-Home')
+      .or(this.page.getByRole('button', { name: 'eCatalog', exact: true }))
+      .or(this.page.getByText('Dashboard', { exact: true }));
     const login = this.page.getByPlaceholder('Please Enter Your CNIC', { exact: true });
     return (await dashboard.or(login).filter({ visible: true }).count()) > 0;
+  }
+
+  /** Presses Back on a screen that keeps it: the screen stays, drawn. */
+  async backStays(): Promise<void> {
+    await this.settle();
+    await this.closeDialogs();
+    const before = await this.page.evaluate(() => document.body.innerText);
+    await this.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await this.page.waitForTimeout(400);
+    await this.settle();
+    if ((await this.page.evaluate(() => document.body.innerText)) !== before) throw new BrokenPromise('Back moved off a screen that keeps it');
   }
 
   /** Presses Back until the dashboard or the login screen shows, at most `limit` times. */
