@@ -10,6 +10,7 @@ import { DEFAULT_E2E_WEB_PORT, E2E_WEB_PORT_VARIABLE, STANDIN_PORTS } from './st
 // that it runs beside `npm start` and beside another test run.
 const webPort = portSetting(E2E_WEB_PORT_VARIABLE, DEFAULT_E2E_WEB_PORT, process.env);
 const webRoot = process.env.E2E_WEB_ROOT ?? 'build/web';
+const FAULT_WALK_WORKERS = 4;
 
 // Debian's chromium on PATH, or the one named by CHROMIUM_PATH. Never a
 // downloaded browser.
@@ -29,7 +30,9 @@ export default defineConfig({
   testDir: 'e2e',
   // Playwright empties its output folder on start; keep it apart from the counts.
   outputDir: 'test-results/e2e-artifacts',
-  workers: 1,
+  // The road tests share one set of stand-ins and run one at a time; the
+  // fault walk's workers each start their own, and walk side by side.
+  workers: 1 + FAULT_WALK_WORKERS,
   retries: 0,
   timeout: 60_000,
   // A cold CI machine can take longer than the 5 s default to draw a screen.
@@ -44,6 +47,10 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  projects: [
+    { name: 'roads', testIgnore: 'faultWalk.spec.ts', workers: 1 },
+    { name: 'fault walk', testMatch: 'faultWalk.spec.ts', workers: FAULT_WALK_WORKERS },
+  ],
   webServer: [
     { command: 'npx tsx standin/main.ts', url: `http://127.0.0.1:${STANDIN_PORTS.backend}/health`, reuseExistingServer: false, timeout: 60_000 },
     { command: `npx tsx e2e/serveWeb.ts ${JSON.stringify(webRoot)}`, url: `http://127.0.0.1:${webPort}/`, reuseExistingServer: false, timeout: 60_000 },
