@@ -117,3 +117,16 @@ export function recordsIn(value: unknown): Record<string, unknown>[] | null {
 export function recordAt(list: readonly unknown[], index: number): Record<string, unknown> {
   return asRecord(list[index]) ?? {};
 }
+
+export type RecordListResult = { ok: true; records: Record<string, unknown>[] } | { ok: false; problem: RequestFailure | string };
+
+/**
+ * GETs `url` and reads the records of the list under `key` of its answer
+ * object, or why they cannot be had.
+ */
+export async function getRecordList(url: string, key: string): Promise<RecordListResult> {
+  const result = await requestJson(url);
+  if (!result.ok) return { ok: false, problem: result.failure };
+  const records = recordsIn(asRecord(result.data)?.[key]);
+  return records ? { ok: true, records } : { ok: false, problem: `answer without ${key}` };
+}

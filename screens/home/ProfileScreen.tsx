@@ -15,7 +15,7 @@ import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
 import { storedPictureUrl } from '../../app/pictureStore';
-import { asRecord, recordAt, recordsIn, requestJson } from '../../app/request';
+import { asRecord, getRecordList, recordAt, requestJson } from '../../app/request';
 import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
@@ -49,14 +49,6 @@ export function profileMembershipType(code: unknown): string {
 /** The "Name: " value: `fullname`, or `name` when `fullname` is the empty text. */
 export function profileName(user: Record<string, unknown> | null): string {
   return asText(user?.fullname === '' ? user?.name : user?.fullname);
-}
-
-/** The records of the list under `key` of a user-specific GET answer, or a reason they cannot be had. */
-async function getList(path: string, key: string): Promise<{ ok: true; list: Record<string, unknown>[] } | { ok: false; problem: string | { kind: string } }> {
-  const result = await requestJson(`${settings.apiBaseUrl}${path}`);
-  if (!result.ok) return { ok: false, problem: result.failure };
-  const list = recordsIn(asRecord(result.data)?.[key]);
-  return list ? { ok: true, list } : { ok: false, problem: `answer without ${key}` };
 }
 
 export function ProfileScreen() {
@@ -100,15 +92,15 @@ export function ProfileScreen() {
       setProfile(first);
       fill(first);
     });
-    void getList(`/search-history/${id}`, 'searchUser').then((result) => {
+    void getRecordList(`${settings.apiBaseUrl}/search-history/${id}`, 'searchUser').then((result) => {
       if (!live) return;
       if (!result.ok) return log.warn('getSearchHistory', result.problem);
-      setSearches(result.list.slice(0, SEARCHES_SHOWN) as SearchLogEntry[]);
+      setSearches(result.records.slice(0, SEARCHES_SHOWN) as SearchLogEntry[]);
     });
-    void getList('/member-libraries', 'memberLibraries').then((result) => {
+    void getRecordList(`${settings.apiBaseUrl}/member-libraries`, 'memberLibraries').then((result) => {
       if (!live) return;
       if (!result.ok) return log.warn('getLibrariesList', result.problem);
-      setLibraryEntries([{ value: 'app_user', label: 'App User' }, ...libraryOptions(result.list)]);
+      setLibraryEntries([{ value: 'app_user', label: 'App User' }, ...libraryOptions(result.records)]);
     });
     void getAllLibraries().then((result) => {
       if (!live) return;

@@ -1,8 +1,7 @@
 // One library visit as a card: the date, onsite or virtual, and the times;
 // and the visit history that the attendance history and the profile show.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Loggable } from '../../app/log';
-import { asRecord, recordsIn, requestJson } from '../../app/request';
+import { getRecordList, type RequestFailure } from '../../app/request';
 import { settings } from '../../app/settings';
 import { asText } from '../../app/text';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
@@ -17,11 +16,9 @@ export type VisitRecord = {
 };
 
 /** The user's visits, in the order received ("/visitor-Detail"), or why they cannot be had. */
-export async function getVisitHistory(userId: string): Promise<{ ok: true; visits: VisitRecord[] } | { ok: false; problem: Loggable }> {
-  const result = await requestJson(`${settings.apiBaseUrl}/visitor-Detail/${encodeURIComponent(userId)}`);
-  if (!result.ok) return { ok: false, problem: result.failure };
-  const visits = recordsIn(asRecord(result.data)?.visitorAllDetail);
-  return visits ? { ok: true, visits } : { ok: false, problem: 'visit history answer without visitorAllDetail' };
+export async function getVisitHistory(userId: string): Promise<{ ok: true; visits: VisitRecord[] } | { ok: false; problem: RequestFailure | string }> {
+  const result = await getRecordList(`${settings.apiBaseUrl}/visitor-Detail/${encodeURIComponent(userId)}`, 'visitorAllDetail');
+  return result.ok ? { ok: true, visits: result.records } : result;
 }
 
 export function visitDay(visit: VisitRecord): string {
