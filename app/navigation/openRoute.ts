@@ -21,12 +21,21 @@ import { isRouteName, isTabName, type AuthStackParamList, type RouteName, type T
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
-function findMainStack(navigation: AnyNavigation | undefined): AnyNavigation | undefined {
-  for (let current = navigation; current; current = current.getParent<AnyNavigation>()) {
+/** The main stack to open `name` on; logged when there is none. */
+function mainStackFor(navigation: AnyNavigation, name: string): AnyNavigation | undefined {
+  for (let current: AnyNavigation | undefined = navigation; current; current = current.getParent<AnyNavigation>()) {
     const state = current.getState();
     if (state?.type === 'stack' && state.routeNames.includes('Tabs')) return current;
   }
+  log.warn('Navigation', `no main stack to open "${name}" on`);
   return undefined;
+}
+
+/** Whether the screen that asks to open `name` still shows; a late answer opens nothing. */
+function stillShown(navigation: AnyNavigation, name: string): boolean {
+  if (navigation.isFocused()) return true;
+  log.info('Navigation', `"${name}" not opened: the screen that asked is no longer shown`);
+  return false;
 }
 
 // Names whose one entry is the bottom of the app or the tab bar itself: a
@@ -43,11 +52,8 @@ export function openRouteFrom(navigation: AnyNavigation, name: string, params?: 
     log.warn('Navigation', `no route named "${name}"`);
     return false;
   }
-  const stack = findMainStack(navigation);
-  if (!stack) {
-    log.warn('Navigation', `no main stack to open "${name}" on`);
-    return false;
-  }
+  const stack = mainStackFor(navigation, name);
+  if (!stack) return false;
   const onStack = stack.getState().routes.some((route) => route.name === name);
   const returns = onStack && (!fromTab || RETURN_FROM_TABS.includes(name));
   stack.dispatch(returns ? StackActions.popTo(name, params) : StackActions.push(name, params));
@@ -72,13 +78,7 @@ export type OpenRoute = {
 export function useOpenRoute(): OpenRoute {
   const navigation = useNavigation<AnyNavigation>();
   return useCallback(
-    (name: string, params?: object) => {
-      if (!navigation.isFocused()) {
-        log.info('Navigation', `"${name}" not opened: the screen that asked is no longer shown`);
-        return false;
-      }
-      return openRouteFrom(navigation, name, params);
-    },
+    (name: string, params?: object) => stillShown(navigation, name) && openRouteFrom(navigation, name, params),
     [navigation],
   ) as OpenRoute;
 }
@@ -93,15 +93,8 @@ export function useOpenRouteInPlaceOf(): <Name extends RouteName>(name: Name, re
   const navigation = useNavigation<AnyNavigation>();
   return useCallback(
     (name: string, replaced: readonly string[], params?: object) => {
-      if (!navigation.isFocused()) {
-        log.info('Navigation', `"${name}" not opened: the screen that asked is no longer shown`);
-        return false;
-      }
-      const stack = findMainStack(navigation);
-      if (!stack) {
-        log.warn('Navigation', `no main stack to open "${name}" on`);
-        return false;
-      }
+      const stack = stillShown(navigation, name) ? mainStackFor(navigation, name) : undefined;
+      if (!stack) return false;
       const state = stack.getState();
       const { routes } = state;
       const from = routes.findIndex((route) => replaced.includes(route.name));
