@@ -303,6 +303,16 @@ describe('the record view', () => {
     expect(rows()).toEqual([`Author: ${approved[2].author}`, 'Publisher: 0', `Record Entry Date: ${approved[2].entry_date}`]);
   });
 
+  it('reads a first detail entry that is not a record as an empty record', async () => {
+    const record = approved[5];
+    standin().fail('backend', `/api/approvedRecordDetail/${record.id}/freelancer`, { mode: 'null-in-lists' });
+    await openAs(freelancer, [detailOf(record.id, 'approve')]);
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(rows()).toEqual(['Author: ', 'Publisher: ', 'Approve By: ', 'Record Entry Date: ']);
+    expect(screen.getByRole('heading')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('record-picture').props.source.uri).toBe(settings.placeholderCoverUrl);
+  });
+
   it('keeps the placeholder, no heading and no rows for an unknown record', async () => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await openAs(freelancer, [detailOf(99999, 'approve', 'N/A')]);
