@@ -3,7 +3,7 @@
 // worker's own stand-ins; all but the login are answered with the fault.
 import type { Page, Route } from '@playwright/test';
 import { STANDIN_PORTS } from '../standin/ports';
-import { bendAnswer } from '../standin/server';
+import { bendAnswer, type Bend } from '../standin/server';
 import type { ServerName } from '../standin/types';
 
 export type Fault = {
@@ -13,8 +13,6 @@ export type Fault = {
   answer(route: Route, target: string): Promise<void>;
 };
 
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
 // The app reads the servers across origins: a made-up answer carries the
 // header that lets it do so.
 const CORS = { 'Access-Control-Allow-Origin': '*' };
@@ -23,31 +21,20 @@ function fixed(status: number, contentType: string, body: string): Fault['answer
   return (route) => route.fulfill({ status, headers: { ...CORS, 'Content-Type': contentType }, body });
 }
 
-/** The real answer, bent by `bend` when it is JSON and passed on as it came when it is not. */
-function bent(bend: (value: Json) => Json): Fault['answer'] {
+/** The real answer, bent when it is JSON and passed on as it came when it is not. */
+function bent(bend: Bend): Fault['answer'] {
   return async (route, target) => {
     const response = await route.fetch({ url: target });
     const body = await response.body();
-    let value: Json;
+    let value: unknown;
     try {
-      value = JSON.parse(body.toString('utf8')) as Json;
+      value = JSON.parse(body.toString('utf8'));
     } catch {
       await route.fulfill({ response, body });
       return;
     }
-    await route.fulfill({ response, body: JSON.stringify(bend(value)) });
+    await route.fulfill({ response, body: JSON.stringify(bendAnswer(value, bend)) });
   };
-}
-
-const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
-
-/** Every number becomes its text, and every text that reads as a number becomes the number. */
-function swapNumbers(value: Json): Json {
-  if (Array.isArray(value)) return value.map(swapNumbers);
-  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, swapNumbers(item)]));
-  if (typeof value === 'number') return String(value);
-  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return Number(value);
-  return value;
 }
 
 export const FAULTS: readonly Fault[] = [
@@ -57,13 +44,9 @@ export const FAULTS: readonly Fault[] = [
   { name: 'a JSON null', reachesServer: false, answer: fixed(200, 'application/json', 'null') },
   { name: 'an empty object', reachesServer: false, answer: fixed(200, 'application/json', '{}') },
   { name: 'an empty body', reachesServer: false, answer: fixed(200, 'application/json', '') },
-  {
-    name: 'a null in every list',
-    reachesServer: true,
-    answer: bent((value) => bendAnswer(value, 'null-in-lists') as Json),
-  },
-  { name: 'every value null', reachesServer: true, answer: bent((value) => bendAnswer(value, 'all-null') as Json) },
-  { name: 'numbers and numeric texts swapped', reachesServer: true, answer: bent(swapNumbers) },
+  { name: 'a null in every list', reachesServer: true, answer: bent('null-in-lists') },
+  { name: 'every value null', reachesServer: true, answer: bent('all-null') },
+  { name: 'numbers and numeric texts swapped', reachesServer: true, answer: bent('numbers-swapped') },
 ];
 
 const LOGIN_PATH = '/ldap/api/test-login';

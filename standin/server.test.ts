@@ -1,3 +1,4 @@
+import { bendAnswer } from './server';
 import { setUpStandin } from './testing';
 
 const standin = setUpStandin();
@@ -45,5 +46,17 @@ describe('the stand-in servers', () => {
 
     await fetch(`${control}/reset`, { method: 'POST' });
     expect(await (await fetch(`${standin().urls.backend}/health`)).json()).toEqual({ ok: true, server: 'backend' });
+  });
+});
+
+describe('a bent answer', () => {
+  const answer = { count: 3, code: '0301', price: '12.5', name: 'Ali', list: [{ id: 7 }, 'x'], none: null };
+
+  it.each([
+    ['null-in-lists', { ...answer, list: [null, { id: 7 }, 'x'] }],
+    ['all-null', { count: null, code: null, price: null, name: null, list: [{ id: null }, null], none: null }],
+    ['numbers-swapped', { count: '3', code: 301, price: 12.5, name: 'Ali', list: [{ id: '7' }, 'x'], none: null }],
+  ] as const)('%s', (bend, bent) => {
+    expect(bendAnswer(answer, bend)).toEqual(bent);
   });
 });

@@ -91,8 +91,16 @@ function send(response: ServerResponse, answer: StandinAnswer): void {
   }
 }
 
-/** A JSON answer bent the way a server might send it on a bad day. */
-export function bendAnswer(value: unknown, bend: 'null-in-lists' | 'all-null'): unknown {
+/**
+ * How a server might bend its JSON answer on a bad day: a null put first in
+ * every list, every value null, or every number sent as its text and every
+ * text that reads as a number sent as the number.
+ */
+export type Bend = 'null-in-lists' | 'all-null' | 'numbers-swapped';
+
+const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
+
+export function bendAnswer(value: unknown, bend: Bend): unknown {
   if (Array.isArray(value)) {
     const entries = value.map((entry) => bendAnswer(entry, bend));
     return bend === 'null-in-lists' ? [null, ...entries] : entries;
@@ -100,7 +108,12 @@ export function bendAnswer(value: unknown, bend: 'null-in-lists' | 'all-null'): 
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, bendAnswer(entry, bend)]));
   }
-  return bend === 'all-null' ? null : value;
+  if (bend === 'all-null') return null;
+  if (bend === 'numbers-swapped') {
+    if (typeof value === 'number') return String(value);
+    if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return Number(value);
+  }
+  return value;
 }
 
 /** The answer with its JSON bent; answers that are not JSON go as they are. */
