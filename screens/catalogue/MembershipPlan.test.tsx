@@ -71,14 +71,16 @@ describe('the membership plans', () => {
     expect(app.stackNames()).toEqual(['Login']);
   });
 
-  it.each<[string, StandinAnswer]>([
-    ['a refusal', { json: { exception: true, message: 'Already a guest.' } }],
-    ['a refusal with an error status', { status: 404, json: { exception: 'UserNotFound', message: 'Already a guest.' } }],
-  ])('shows %s and stays', async (_name, reply) => {
+  it.each<[string, StandinAnswer, string]>([
+    ['a refusal', { json: { exception: true, message: 'Already a guest.' } }, 'Already a guest.'],
+    ['a refusal with an error status', { status: 404, json: { exception: 'UserNotFound', message: 'Already a guest.' } }, 'Already a guest.'],
+    ['an error status with a message and no exception', { status: 422, json: { message: 'Already a guest.' } }, 'Already a guest.'],
+    ['a server error with a message', { status: 500, json: { message: 'Server Error' } }, 'Server Error'],
+  ])('shows %s and stays', async (_name, reply, shown) => {
     scripted = reply;
     const app = await openPlans();
     await subscribeAsGuest();
-    expect(toasts).toHaveBeenCalledWith('Already a guest.');
+    expect(toasts).toHaveBeenCalledWith(shown);
     expect(app.focused()?.name).toBe('MembershipPlan');
   });
 

@@ -5,6 +5,7 @@ import FontAwesome from '../../app/icons/FontAwesome';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { replyText } from '../../app/backend';
 import { FormButton } from '../../app/FormButton';
 import { Loader } from '../../app/Loader';
 import { log } from '../../app/log';
@@ -83,7 +84,12 @@ export function MembershipPlan({ route }: Props) {
         showLongToast(typeof reply.message === 'string' ? reply.message : String(reply.message ?? ''));
         return;
       }
-      if (!result.ok) return log.warn('Error occurred', result.failure);
+      if (!result.ok) {
+        // A refusal that names no exception still says why in its message.
+        const message = replyText(reply?.message);
+        if (message) return showLongToast(message);
+        return log.warn('Error occurred', result.failure);
+      }
       if (!reply) return log.warn('Error occurred', 'the answer is not an object');
       openRoute('Login', { message: GUEST_ADDED });
     } finally {
