@@ -21,6 +21,16 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // The browser ignores `submitBehavior` and takes the focus off a field
+      // on Enter; the app's own field keeps it where the phone keeps the
+      // keyboard open.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='TextInput'] > JSXAttribute[name.name='submitBehavior']",
+          message: 'A field with submitBehavior is a TextField from platform/textField, which keeps it in the browser.',
+        },
+      ],
     },
   },
   {

@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 import { jpegSize, takePicture } from './pictures';
 import { resetStandinAndWatchPageErrors, signInToDashboard } from './signin';
 import { standin } from './standin';
-import { expectEmailKeyboardTextField } from './textFields';
+import { expectEmailKeyboardTextField, pressEnter } from './textFields';
 
 const LIBRARIAN = { cnic: '3520112345674', password: 'librarian123' };
 const FREELANCER = { cnic: '3520112345673', password: 'freelancer123' };
@@ -156,7 +156,7 @@ test('the cataloguing text fields keep typed blanks and keep the focus on Enter'
   await page.getByTestId('field-accessionNumber').pressSequentially('   ');
   const author = page.getByTestId('field-author');
   await author.pressSequentially('Imran Qureshi ');
-  await author.press('Enter');
+  await pressEnter(author);
   await expect(author).toBeFocused();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Record added successfully!')).toBeVisible();
@@ -169,7 +169,7 @@ test('the cataloguing text fields keep typed blanks and keep the focus on Enter'
   await expectEmailKeyboardTextField(search);
   await pick(page, 'Select Search Option', 'Title');
   await search.pressSequentially('Physics ');
-  await search.press('Enter');
+  await pressEnter(search);
   await expect(search).toBeFocused();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByTestId('loader')).toHaveCount(0);
@@ -181,9 +181,9 @@ test('the cataloguing text fields keep typed blanks and keep the focus on Enter'
   const callNumber = page.getByPlaceholder('Please Enter Call Number');
   const accessionNumber = page.getByPlaceholder('Please Enter Accession Number');
   await callNumber.pressSequentially('530 PHY ');
-  await callNumber.press('Enter');
+  await pressEnter(callNumber);
   await expect(accessionNumber).toBeFocused();
-  await accessionNumber.press('Enter');
+  await pressEnter(accessionNumber);
   await expect(accessionNumber).toBeFocused();
   await expect(callNumber).toHaveValue('530 PHY ');
 });

@@ -3,7 +3,7 @@
 import { expect, test } from '@playwright/test';
 import { confirmSmsCode, resetStandinAndWatchPageErrors, signIn } from './signin';
 import { standin } from './standin';
-import { expectEmailKeyboardTextField } from './textFields';
+import { expectEmailKeyboardTextField, pressEnter } from './textFields';
 
 resetStandinAndWatchPageErrors();
 
@@ -15,8 +15,15 @@ test('a member who forgot the password confirms the SMS code, sets a new one and
   await page.getByRole('button', { name: 'Verify', exact: true }).click();
   await confirmSmsCode(page, '03001234573');
 
-  await page.getByPlaceholder('Create Password i.e 12345678').fill('fresh-start 9');
-  await page.getByPlaceholder('Confirm Password').fill('fresh-start 9');
+  // Enter leaves the first field focused, as the phone keeps its keyboard open, and closes the second.
+  const password = page.getByPlaceholder('Create Password i.e 12345678');
+  const confirmation = page.getByPlaceholder('Confirm Password');
+  await password.fill('fresh-start 9');
+  await pressEnter(password);
+  await expect(password).toBeFocused();
+  await confirmation.fill('fresh-start 9');
+  await pressEnter(confirmation);
+  await expect(confirmation).not.toBeFocused();
   await page.getByRole('button', { name: 'Reset Password', exact: true }).click();
   await expect(page.getByText('Welcome to Quillora')).toBeVisible();
   const [change] = await standin.requests({ method: 'POST', path: '/api/userchange' });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { resetStandinAndWatchPageErrors, signIn } from './signin';
 import { standin } from './standin';
+import { pressEnter } from './textFields';
 
 resetStandinAndWatchPageErrors();
 
@@ -30,8 +31,13 @@ test('a member signs in, checks in at the library, sees the dashboard, and is si
 
 test('a wrong password is refused with the back end message and nothing is remembered', async ({ page }) => {
   await page.goto('/');
-  await page.getByPlaceholder('Please Enter Your CNIC').fill('3520112345672');
-  await page.getByPlaceholder('Enter Your Password').fill('not-the-password');
+  const cnic = page.getByPlaceholder('Please Enter Your CNIC');
+  const password = page.getByPlaceholder('Enter Your Password');
+  await cnic.fill('3520112345672');
+  // Enter in the number moves on to the password.
+  await pressEnter(cnic);
+  await expect(password).toBeFocused();
+  await password.fill('not-the-password');
   await page.getByText('Login', { exact: true }).click();
   await expect(page.getByText('The CNIC or password is not correct.')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('user_session'))).toBeNull();

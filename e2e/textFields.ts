@@ -6,3 +6,13 @@ export async function expectEmailKeyboardTextField(field: Locator): Promise<void
   await expect(field).toHaveAttribute('type', 'text');
   await expect(field).toHaveAttribute('inputmode', 'email');
 }
+
+/**
+ * Enter in a field, and then what the page does on it: react-native-web takes
+ * the focus off a field in a timer it starts on the key, so a focus check
+ * right after the key could still see the field focused.
+ */
+export async function pressEnter(field: Locator): Promise<void> {
+  await field.press('Enter');
+  await field.page().evaluate(() => new Promise<void>((settled) => setTimeout(settled, 0)));
+}

@@ -23,6 +23,7 @@ import { asRecord, requestJson } from '../../app/request';
 import { settings } from '../../app/settings';
 import { MAIN_COLOUR, fonts } from '../../app/theme';
 import { WelcomeAnimation } from '../../app/WelcomeAnimation';
+import { TextField } from '../../platform/textField';
 import { showLongToast } from '../../platform/toast';
 
 const LOGIN_PATH = '/ldap/api/test-login';
@@ -112,7 +113,7 @@ export function LoginScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <WelcomeAnimation style={styles.animation} playing={focused} />
         <Text style={styles.welcome}>Welcome to Quillora</Text>
-        <TextInput
+        <TextField
           style={[styles.field, border(userName)]}
           placeholder="Please Enter Your CNIC"
           placeholderTextColor="#8a8aa3"
@@ -126,7 +127,7 @@ export function LoginScreen() {
           onSubmitEditing={() => passwordField.current?.focus()}
         />
         <View style={[styles.field, styles.passwordRow, border(password)]}>
-          <TextInput
+          <TextField
             ref={passwordField}
             style={styles.passwordInput}
             placeholder="Enter Your Password"

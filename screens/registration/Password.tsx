@@ -1,6 +1,6 @@
 // The last step of a forgotten password: the new password, typed twice.
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AccountPage, useBusy } from './AccountPage';
 import { askBackend, blank, replyText } from '../../app/backend';
 import { FormButton, ROUND_FIELD } from '../../app/FormButton';
@@ -8,6 +8,7 @@ import { log } from '../../app/log';
 import { useOpenRoute } from '../../app/navigation/openRoute';
 import { asRecord } from '../../app/request';
 import type { AuthStackParamList } from '../../app/routes';
+import { TextField } from '../../platform/textField';
 import { showLongToast } from '../../platform/toast';
 
 type Props = { route: { params: AuthStackParamList['Password'] } };
@@ -50,7 +51,7 @@ export function Password({ route }: Props) {
 
   return (
     <AccountPage busy={busy} title="Reset Password" icon="lock">
-      <TextInput
+      <TextField
         style={styles.field}
         placeholder="Create Password i.e 12345678"
         placeholderTextColor="#8a8aa3"
@@ -62,7 +63,7 @@ export function Password({ route }: Props) {
         returnKeyType="next"
         submitBehavior="submit"
       />
-      <TextInput
+      <TextField
         style={styles.field}
         placeholder="Confirm Password"
         placeholderTextColor="#8a8aa3"
