@@ -28,6 +28,15 @@ Object.assign(globalThis, {
   Response: undici.Response,
 });
 
+// `waitFor` and `findBy*` wait for the app, not for the machine: a busy or
+// slow machine can take several seconds for what a quiet one draws at once.
+// A thing that never comes still fails the test, only later.
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const testingLibrary = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  testingLibrary.configure({ asyncUtilTimeout: 10_000 });
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { bendAnswer } from './server';
 import { setUpStandin } from './testing';
 
@@ -46,6 +47,29 @@ describe('the stand-in servers', () => {
 
     await fetch(`${control}/reset`, { method: 'POST' });
     expect(await (await fetch(`${standin().urls.backend}/health`)).json()).toEqual({ ok: true, server: 'backend' });
+  });
+
+  it('hold an answer back until it is let go, or until a reset', async () => {
+    const release = standin().hold('backend', '/health');
+    let answered = false;
+    const first = fetch(`${standin().urls.backend}/health`).then((answer) => {
+      answered = true;
+      return answer.json();
+    });
+    // The request has arrived and waits; another path answers meanwhile.
+    await waitFor(() => expect(standin().requests({ path: '/health' })).toHaveLength(1));
+    expect(await (await fetch(`${standin().urls.catalogue}/health`)).json()).toEqual({ ok: true, server: 'catalogue' });
+    expect(answered).toBe(false);
+    release();
+    expect(await first).toEqual({ ok: true, server: 'backend' });
+    // Let go, the path answers at once.
+    expect((await fetch(`${standin().urls.backend}/health`)).status).toBe(200);
+
+    standin().hold('backend', '/health');
+    const second = fetch(`${standin().urls.backend}/health`);
+    await waitFor(() => expect(standin().requests({ path: '/health' })).toHaveLength(3));
+    standin().reset();
+    expect((await second).status).toBe(200);
   });
 });
 

@@ -20,6 +20,11 @@ export type Standin = {
   urls: Record<ServerName, string>;
   requests(filter?: Partial<Pick<RecordedRequest, 'server' | 'method' | 'path'>>): RecordedRequest[];
   fail(server: ServerName, path: string, mode: FailMode, method?: string): void;
+  /**
+   * Keeps the answers to a path back until the returned function is called;
+   * the requests are recorded as they arrive. A reset lets them all go.
+   */
+  hold(server: ServerName, path: string, method?: string): () => void;
   reset(): void;
   close(): Promise<void>;
 };
@@ -132,6 +137,8 @@ export async function startStandin(options: StartOptions = {}): Promise<Standin>
   const routes = options.routes ?? allRoutes;
   let recorded: RecordedRequest[] = [];
   let rules: FailRule[] = [];
+  type Hold = { server: ServerName; path: string; method?: string; released: Promise<void>; release: () => void };
+  let holds: Hold[] = [];
   const servers = new Map<ServerName, Server>();
   const urls = {} as Record<ServerName, string>;
 
@@ -162,6 +169,9 @@ export async function startStandin(options: StartOptions = {}): Promise<Standin>
     const query = Object.fromEntries(url.searchParams);
     const json = parseJson(body);
     recorded.push({ server, method, path, query, headers, body, json });
+
+    const held = holds.find((entry) => entry.server === server && entry.path === path && (!entry.method || entry.method === method));
+    if (held) await held.released;
 
     const rule = findRule(server, method, path);
     if (rule) {
@@ -240,12 +250,28 @@ export async function startStandin(options: StartOptions = {}): Promise<Standin>
     fail(server, path, mode, method) {
       rules = [...rules.filter((rule) => !(rule.server === server && rule.path === path)), { ...mode, server, path, method }];
     },
+    hold(server, path, method) {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const entry: Hold = { server, path, method, released, release };
+      holds = [...holds, entry];
+      return () => {
+        holds = holds.filter((other) => other !== entry);
+        release();
+      };
+    },
     reset() {
+      for (const entry of holds) entry.release();
+      holds = [];
       recorded = [];
       rules = [];
       resetDemoState();
     },
     async close() {
+      for (const entry of holds) entry.release();
+      holds = [];
       await Promise.all(
         [...servers.values()].map(
           (server) =>

@@ -351,11 +351,11 @@ describe('the pending record editor', () => {
     expect(field('accessionNumber').props.editable).toBe(false);
     expect(field('author').props.editable).toBe(true);
     expect(screen.getByTestId('photo-box-picture').props.source).toEqual({ uri: `${settings.storageBaseUrl}${record.image}` });
-    // The code lists go in the order locations, collections, item types.
-    expect(standin().requests({ method: 'GET' }).map((request) => request.path).filter((path) => !path.startsWith('/api/editPending'))).toEqual([
-      '/api/location/QPL-CEN',
+    // The three code lists go side by side, so they arrive in any order.
+    expect(standin().requests({ method: 'GET' }).map((request) => request.path).filter((path) => !path.startsWith('/api/editPending')).sort()).toEqual([
       '/api/collection/QPL-CEN',
       '/api/item-types',
+      '/api/location/QPL-CEN',
     ]);
 
     await userEvent.clear(field('title'));
