@@ -12,9 +12,12 @@ module.exports = {
     [scripts]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./scripts/jestDynamicImport.js')] }],
   },
   reporters: ['default', '<rootDir>/scripts/jestCountReporter.js'],
-  // The first render in a worker compiles much of React Native; on a cold cache
-  // and a busy machine that alone can pass Jest's 5 s default.
-  testTimeout: 30_000,
+  // A test's time is the machine's, not the app's: the longest roads tap
+  // through three screens (each tap held for React Native's shortest press)
+  // in about 4 s on a quiet machine, and a busy one can take many times as
+  // long. A test whose awaited thing never comes fails at its wait (10 s, in
+  // jest.setup.ts) well before this.
+  testTimeout: 120_000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
   transformIgnorePatterns: [

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { StateStore, STATE_KEY } from './Storage';
 import type { DeviceStorage } from '../platform/deviceStorage';
 
@@ -109,19 +110,26 @@ describe('Storage', () => {
 
   it('applies writes in the order of the calls', async () => {
     const device = memoryDevice();
-    const slow = device.setItem;
-    let first = true;
+    const write = device.setItem;
+    // The first write waits until the test lets it go.
+    let letFirstGo: (() => void) | undefined;
+    const calls: string[] = [];
     device.setItem = async (key, value) => {
-      if (first) {
-        first = false;
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
-      return slow(key, value);
+      calls.push(value);
+      if (calls.length === 1) await new Promise<void>((resolve) => (letFirstGo = resolve));
+      return write(key, value);
     };
     const store = new StateStore(device);
     await store.init;
-    void store.set('CN', 'first');
-    await store.set('CN', 'second');
+    const first = store.set('CN', 'first');
+    const second = store.set('CN', 'second');
+    await waitFor(() => expect(letFirstGo).toBeDefined());
+    // A later write waits for the one before it, however long that takes.
+    expect(calls).toEqual(['{"CN":"first"}']);
+
+    letFirstGo!();
+    await Promise.all([first, second]);
+    expect(device.writes).toEqual(['{"CN":"first"}', '{"CN":"second"}']);
     expect(stored(device)).toEqual({ CN: 'second' });
   });
 

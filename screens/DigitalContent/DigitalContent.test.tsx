@@ -103,10 +103,14 @@ describe('Grade answers', () => {
     ['an answer that is not JSON', '9', { mode: 'not-json' as const }, true],
     ['a dropped connection', '9', { mode: 'close' as const }, true],
   ])('shows no subject for %s, and the Loader goes', async (_case, grade, failure, logged) => {
-    if (failure) standin().fail('learning', `/tutova_api/api/grade/${grade}`, failure);
+    const path = `/tutova_api/api/grade/${grade}`;
+    if (failure) standin().fail('learning', path, failure);
+    const release = standin().hold('learning', path);
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await openGrade(grade);
+    await waitFor(() => expect(learning()).toHaveLength(1));
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    release();
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.queryAllByTestId('subject-row')).toHaveLength(0);
     expect(screen.getByText('Select Subject')).toBeOnTheScreen();

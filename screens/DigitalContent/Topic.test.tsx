@@ -132,12 +132,17 @@ describe('Simulations', () => {
   });
 
   it('does nothing while the resources have not arrived', async () => {
-    standin().fail('learning', '/tutova_api/api/resources/9131/0/913', { mode: 'delay', ms: 1500 });
+    const resources = '/tutova_api/api/resources/9131/0/913';
+    const release = standin().hold('learning', resources);
     await openTopic(9131, false);
+    await waitFor(() => expect(standin().requests({ path: resources })).toHaveLength(1));
     // The Loader covers the page meanwhile; a tap that reaches the tile all the same starts nothing.
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Simulations' }));
     expect(simulations()).toEqual([]);
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 3000 });
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    release();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     await userEvent.press(screen.getByRole('button', { name: 'Simulations' }));
     await waitFor(() => expect(copied).toHaveLength(1));
     expect(simulations()).toHaveLength(1);

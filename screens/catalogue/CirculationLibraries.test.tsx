@@ -30,12 +30,17 @@ describe('the built-in table', () => {
 
 describe('CirculationLibraries', () => {
   it('keeps the list hidden until the request ends, then opens a row with its parameters', async () => {
-    standin().fail('backend', '/api/eCirculation', { mode: 'delay', ms: 600 });
+    const release = standin().hold('backend', '/api/eCirculation');
     const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
     const app = await renderApp({ routes: [{ name: 'Circulation' }] });
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('circulation-row')).toHaveLength(0);
+    // Asked and not yet answered: still nothing to see.
+    await waitFor(() => expect(standin().requests({ path: '/api/eCirculation' })).toHaveLength(1));
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('circulation-row')).toHaveLength(0);
 
+    release();
     await waitFor(() => expect(screen.getAllByTestId('circulation-row')).toHaveLength(6));
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(standin().requests({ path: '/api/eCirculation' }).map((request) => [request.method, request.headers.accept, request.body])).toEqual([
@@ -52,8 +57,11 @@ describe('CirculationLibraries', () => {
       itemAddress: fourth.branchaddress1,
       itemImage: fourth.opac_info,
     });
-    // The library page takes in its three answers before the test ends.
+    // The library page takes in its three answers before the test ends; the
+    // stand-in knows no figures of this library, so its check-in counts draw
+    // nothing new and get a moment only.
     await waitFor(() => expect(standin().requests({ method: 'POST' })).toHaveLength(3));
+    await waitFor(() => expect([screen.getByTestId('figure-Total Books'), screen.getByTestId('figure-Total Members')].map(textOf)).toEqual(['0', '0']));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     info.mockRestore();
   });

@@ -32,7 +32,7 @@ async function openCard(user: object) {
 
 describe('Emembership', () => {
   it('opens from the eMembership tile and fills the library once the lookup ends', async () => {
-    standin().fail('backend', '/api/all-libraries', { mode: 'delay', ms: 300 });
+    const release = standin().hold('backend', '/api/all-libraries');
     await Storage.set('user_id', 102);
     await Storage.set('userDetail', member);
     const app = await renderApp({ routes: [{ name: 'Login' }, { name: 'Tabs', params: { CN: 'Ayesha Rahman', SamAccount: 'ayesha' } }] });
@@ -42,6 +42,12 @@ describe('Emembership', () => {
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(row('Member Name')).toHaveTextContent('Member Name: Ayesha Rahman');
     expect(row('Library')).toHaveTextContent('Library: ', { exact: true });
+    // The lookup is out and waits for its answer.
+    await waitFor(() => expect(standin().requests({ path: '/api/all-libraries' })).toHaveLength(1));
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    expect(row('Library')).toHaveTextContent('Library: ', { exact: true });
+
+    release();
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(row('Library')).toHaveTextContent('Library: Central Library');
     expect(row('Member Type')).toHaveTextContent('Member Type: General Membership');

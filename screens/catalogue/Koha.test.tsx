@@ -57,28 +57,31 @@ async function search(app: Awaited<ReturnType<typeof renderApp>>, expectOpened =
 
 describe('Koha start', () => {
   it('starts the four requests together and drops the Loader when the first one ends', async () => {
-    for (const path of ['/api/total-checkouts', '/api/total-books', '/api/all-libraries']) {
-      standin().fail('backend', path, { mode: 'delay', ms: 2500 });
-    }
-    standin().fail('backend', '/api/total-patrons', { mode: 'delay', ms: 300 });
+    const releasePatrons = standin().hold('backend', '/api/total-patrons');
+    const releaseOthers = ['/api/total-checkouts', '/api/total-books', '/api/all-libraries'].map((path) => standin().hold('backend', path));
     await Storage.set('userDetail', member);
     await renderApp({ routes: [{ name: 'Koha' }] });
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    // All four arrive while none is answered; their arrival order is the network's.
+    await waitFor(() =>
+      expect(standin().requests({ method: 'GET' }).map((request) => request.path).sort()).toEqual([
+        '/api/all-libraries',
+        '/api/total-books',
+        '/api/total-checkouts',
+        '/api/total-patrons',
+      ]),
+    );
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
 
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 2000 });
+    releasePatrons();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.getByTestId('figure-Total Patrons')).toHaveTextContent('45,210');
     expect(screen.getByTestId('figure-Total Checkouts')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('figure-Total Records')).toHaveTextContent('', { exact: true });
-    // All four had arrived before the first answer; their arrival order is the network's.
-    expect(standin().requests({ method: 'GET' }).map((request) => request.path).sort()).toEqual([
-      '/api/all-libraries',
-      '/api/total-books',
-      '/api/total-checkouts',
-      '/api/total-patrons',
-    ]);
 
-    await waitFor(() => expect(screen.getByTestId('figure-Total Records')).toHaveTextContent('1,234,567'), { timeout: 4000 });
-    expect(screen.getByTestId('figure-Total Checkouts')).toHaveTextContent('30,000');
+    for (const release of releaseOthers) release();
+    await waitFor(() => expect(screen.getByTestId('figure-Total Records')).toHaveTextContent('1,234,567'));
+    await waitFor(() => expect(screen.getByTestId('figure-Total Checkouts')).toHaveTextContent('30,000'));
   });
 
   it('keeps a figure blank when its request fails or its answer lacks the key', async () => {
@@ -132,18 +135,24 @@ describe('Koha search', () => {
   });
 
   it('keeps the Loader up for a running search when a start request ends meanwhile', async () => {
-    standin().fail('backend', '/api/all-libraries', { mode: 'delay', ms: 1500 });
-    standin().fail('backend', '/api/opac_search', { mode: 'delay', ms: 3000 });
+    const releaseLibraries = standin().hold('backend', '/api/all-libraries');
+    const releaseSearch = standin().hold('backend', '/api/opac_search');
     const app = await openKoha(member);
+    expect(screen.getByTestId('library-dropdown-text')).toHaveTextContent('Select Library');
     await pickField('Title');
     await userEvent.press(screen.getByText('Search'));
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    await waitFor(() => expect(posts('/opac_search')).toHaveLength(1));
+
     // The library list arrives while the search still runs: the member's own
     // library can now be named in the drop-down.
-    await waitFor(() => expect(screen.getByTestId('library-dropdown-text')).toHaveTextContent('Central Library'), { timeout: 3000 });
+    releaseLibraries();
+    await waitFor(() => expect(screen.getByTestId('library-dropdown-text')).toHaveTextContent('Central Library'));
     expect(app.focused()?.name).toBe('Koha');
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
-    await waitFor(() => expect(app.focused()?.name).toBe('SearchItems'), { timeout: 4000 });
+
+    releaseSearch();
+    await waitFor(() => expect(app.focused()?.name).toBe('SearchItems'));
   });
 
   it('lists the libraries in the order of the answer, and offers the fields without a placeholder', async () => {

@@ -21,9 +21,14 @@ const detailOf = (library: typeof central): StartRoute => ({
 const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 
-/** Lets the page take in all three answers before the test ends. */
+/**
+ * Lets the page take in all three answers before the test ends: the two
+ * figure cards fill; the check-in counts of a library the stand-in knows no
+ * figures of draw nothing new, and get a moment only.
+ */
 async function allAnswered() {
   await waitFor(() => expect(standin().requests({ method: 'POST' })).toHaveLength(3));
+  await waitFor(() => expect([text('figure-Total Books'), text('figure-Total Members')]).not.toContain(''));
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 }
 
@@ -101,31 +106,42 @@ describe('LibraryDetail', () => {
   });
 
   it('drops the Loader when the first of the three requests ends', async () => {
-    standin().fail('backend', '/api/library-patrons', { mode: 'delay', ms: 200 });
-    standin().fail('backend', '/api/library-checkin-checkouts', { mode: 'delay', ms: 2500 });
-    standin().fail('backend', '/api/library-books', { mode: 'delay', ms: 2500 });
+    const [releasePatrons, ...releaseOthers] = ['/api/library-patrons', '/api/library-checkin-checkouts', '/api/library-books'].map((path) =>
+      standin().hold('backend', path),
+    );
     await renderApp({ routes: [detailOf(central)] });
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(standin().requests({ method: 'POST' })).toHaveLength(3));
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+
+    releasePatrons();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(text('figure-Total Members')).toBe('1,000');
     expect(text('figure-Total Books')).toBe('');
     expect(text('count-Day-in')).toBe('0');
+
+    for (const release of releaseOthers) release();
+    await waitFor(() => expect(text('figure-Total Books')).toBe('48,250'));
+    await waitFor(() => expect(text('count-Day-in')).toBe('1000'));
   });
 
   it('starts again from blank figures when opened with another library', async () => {
     const app = await renderApp({ routes: [{ name: 'Libraries' }, detailOf(central)] });
     await waitFor(() => expect(text('count-Year-out')).toBe('200240'));
     await waitFor(() => expect(text('figure-Total Books')).toBe('48,250'));
-    for (const path of ['/api/library-patrons', '/api/library-checkin-checkouts', '/api/library-books']) {
-      standin().fail('backend', path, { mode: 'delay', ms: 1000 });
-    }
+    const releases = ['/api/library-patrons', '/api/library-checkin-checkouts', '/api/library-books'].map((path) => standin().hold('backend', path));
     // As the opening rule does when the page is opened while already on the stack.
     const next = detailOf(hill);
     await act(() => app.ref.dispatch(StackActions.popTo('LibraryDetail', next.params)));
     expect(app.stackNames()).toEqual(['Libraries', 'LibraryDetail']);
     expect(screen.getByText('Hill Station Library')).toBeOnTheScreen();
     expect([text('figure-Total Books'), text('figure-Total Members'), text('count-Year-out')]).toEqual(['', '', '0']);
-    await waitFor(() => expect(text('figure-Total Books')).toBe('5,210'), { timeout: 3000 });
+    // The new library's three requests wait; the figures stay blank meanwhile.
+    await waitFor(() => expect(standin().requests({ method: 'POST' })).toHaveLength(6));
+    expect([text('figure-Total Books'), text('figure-Total Members'), text('count-Year-out')]).toEqual(['', '', '0']);
+
+    for (const release of releases) release();
+    await waitFor(() => expect(text('figure-Total Books')).toBe('5,210'));
     await waitFor(() => expect(text('count-Year-in')).toBe('2700'));
   });
 

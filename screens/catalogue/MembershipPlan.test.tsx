@@ -1,6 +1,6 @@
 // The membership plans after a confirmed code: the guest plan against the
 // stand-in back end, and the paid plans that only name their code.
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { GUEST_ADDED } from './MembershipPlan';
 import { log } from '../../app/log';
 import { renderApp } from '../../app/testing/renderApp';
@@ -31,9 +31,8 @@ async function openPlans(userId: unknown = 102) {
     routes: [{ name: 'Login' }, { name: 'SmsVerification', params: { user_id: userId, userrole: 'member', phone: '03001234571', key: 'Login' } }, { name: 'MembershipPlan', params: { user_id: userId } }],
   });
   await screen.findByText('Guest User');
-  // The app hashes arrive a moment after the first draw.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  // The verification screen beneath has its code sent first.
+  // The verification screen beneath has its code sent first, once its app
+  // hashes have come a moment after the first draw.
   await waitFor(() => expect(standin().requests({ path: '/api/resend-otp' })).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   return app;

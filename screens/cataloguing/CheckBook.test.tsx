@@ -7,6 +7,7 @@ import { renderApp } from '../../app/testing/renderApp';
 import { allRoutes } from '../../standin/routes';
 import { setUpStandin } from '../../standin/testing';
 import type { StandinRoute } from '../../standin/types';
+import { listsCame } from './testing/codeLists';
 
 // The count answer of the next count, when a test sets one.
 let scriptedCount: unknown;
@@ -68,7 +69,7 @@ function textOf(testID: string): string {
   return textContent(screen.getByTestId(testID));
 }
 
-/** Lets late answers (the editor's code lists) arrive inside act(), as part of the test. */
+/** Lets the hit list draw its later rows inside act(), as part of the test. */
 const settle = (ms = 300) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('CheckBook count', () => {
@@ -186,6 +187,7 @@ describe('CheckBook hand-on', () => {
     await userEvent.press(screen.getByRole('button', { name: button }));
     expect(app.focused()).toMatchObject({ name: route, params });
     expect(app.stackNames()).toEqual(['Login', 'CheckBook', route]);
-    await settle();
+    // The editor's code lists come in before the test ends; the photo screen asks for nothing.
+    if (route === 'EditBook') await listsCame();
   });
 });

@@ -96,7 +96,7 @@ describe('book photo slots and save', () => {
     expect(slotSource(4)).toEqual({ uri: 'file:///big-4.jpg' });
 
     await userEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(app.focused()?.name).toBe('CheckBook'), { timeout: 10_000 });
+    await waitFor(() => expect(app.focused()?.name).toBe('CheckBook'));
     expect(await screen.findByText('Book images uploaded successfully!')).toBeOnTheScreen();
     expect(app.stackNames()).toEqual(['Login', 'CheckBook']);
 

@@ -1,6 +1,6 @@
 // The available photo sets against the stand-in back end: the request, the
 // cards of a page, the pager, the viewer and the set details page.
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { log } from '../../app/log';
 import type { CoverImageSet } from '../../app/routes';
 import { settings } from '../../app/settings';
@@ -135,15 +135,19 @@ describe('CoverTasks', () => {
     await userEvent.press(within(screen.getAllByTestId('cover-set')[6]).getByTestId('cover-set-edit'));
     expect(app.focused()?.name).toBe('Editingcoverpage');
     expect(app.focused()?.params).toBeUndefined();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    // The editor's gallery comes in before the test ends.
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   });
 
   it('shows "Loading data..." above the pager while the request runs', async () => {
-    standin().fail('backend', '/api/appFreelancingTaskAvailable', { mode: 'delay', ms: 800 });
+    const release = standin().hold('backend', '/api/appFreelancingTaskAvailable');
     await renderApp({ routes: [{ name: 'Covert' }] });
     expect(screen.getByText('Loading data...')).toBeOnTheScreen();
     expect(screen.getByText('Page 1 of 1')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByText('Page 1 of 2')).toBeOnTheScreen(), { timeout: 3000 });
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    expect(screen.getByText('Loading data...')).toBeOnTheScreen();
+    release();
+    await waitFor(() => expect(screen.getByText('Page 1 of 2')).toBeOnTheScreen());
     expect(screen.queryByText('Loading data...')).toBeNull();
   });
 

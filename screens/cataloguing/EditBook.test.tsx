@@ -1,7 +1,7 @@
 // The record editor against the stand-in back end: the "/bookSave" body of
 // each mode as it arrives, the checks, the answers, the code lists and the
 // photo.
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { bookFormParams } from './bookHits';
 import { PLACEHOLDER_BOOK_COVER } from './BookRecordForm';
@@ -16,6 +16,7 @@ import { allRoutes } from '../../standin/routes';
 import { BOOK_SAVE_KEYS, bookRecords } from '../../standin/routes/cataloguing';
 import { setUpStandin } from '../../standin/testing';
 import type { StandinRoute } from '../../standin/types';
+import { CODE_LIST_FIELDS, listEntries, listsCame, type CodeListField } from './testing/codeLists';
 
 // The answer of the next save, when a test sets one; else the demo back end saves.
 let scriptedSave: unknown;
@@ -46,15 +47,16 @@ function demoHit(accession: string | number) {
   return hit as unknown as Record<string, unknown>;
 }
 
-async function openEditor(params: BookFormParams) {
+/**
+ * Opens the editor and waits for its three code-list requests and for the
+ * lists among them that come with entries.
+ */
+async function openEditor(params: BookFormParams, filled: readonly CodeListField[] = CODE_LIST_FIELDS) {
   const app = await renderApp({ routes: [{ name: 'Login' }, { name: 'CheckBook' }, { name: 'EditBook', params }] });
   await waitFor(() => expect(standin().requests({ method: 'GET' })).toHaveLength(3));
-  await settle();
+  await listsCame(filled);
   return app;
 }
-
-/** Lets late answers (the editor's code lists) arrive inside act(), as part of the test. */
-const settle = (ms = 300) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const field = (key: string) => screen.getByTestId(`field-${key}`);
 const borderOf = (key: string) => StyleSheet.flatten(field(key).props.style).borderColor;
@@ -260,27 +262,33 @@ describe('EditBook checks and answers', () => {
   );
 
   it('sends one save when a late code list comes during the save', async () => {
-    standin().fail('backend', '/api/item-types', { mode: 'delay', ms: 700 });
-    standin().fail('backend', '/api/bookSave', { mode: 'delay', ms: 1500 });
+    const releaseItemTypes = standin().hold('backend', '/api/item-types');
+    const releaseSave = standin().hold('backend', '/api/bookSave');
     const app = await renderApp({ routes: [{ name: 'CheckBook' }, { name: 'EditBook', params: { typeData: 'add' } }] });
     await userEvent.type(field('title'), 'Late Lists');
     await userEvent.type(field('accessionNumber'), 'CEN-90002');
-    expect(standin().requests({ path: '/api/item-types' })).toHaveLength(1);
+    await waitFor(() => expect(standin().requests({ path: '/api/item-types' })).toHaveLength(1));
+    await listsCame(['shelvingLocation', 'collectionCode']);
+    expect(listEntries('itemType')).toBe(0);
 
     await userEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    await waitFor(() => expect(saves()).toHaveLength(1));
     // The item types arrive while the save runs: the overlay stays.
-    await settle(900);
+    releaseItemTypes();
+    await listsCame(['itemType']);
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-    await waitFor(() => expect(app.focused()?.name).toBe('CheckBook'), { timeout: 4000 });
+    releaseSave();
+    await waitFor(() => expect(app.focused()?.name).toBe('CheckBook'));
     expect(saves()).toHaveLength(1);
   });
 
   it('puts the library code into the code-list paths as one encoded segment', async () => {
     await Storage.set('userDetail', { ...librarian, libraryCode: '../QPL CEN?x=1' });
-    await openEditor({ typeData: 'add' });
+    // The stand-in knows no locations or collections of that library.
+    await openEditor({ typeData: 'add' }, ['itemType']);
     expect(standin().requests({ method: 'GET' }).map((request) => request.path).sort()).toEqual([
       '/api/collection/..%2FQPL%20CEN%3Fx%3D1',
       '/api/item-types',
@@ -291,14 +299,14 @@ describe('EditBook checks and answers', () => {
   it('fills the other drop-downs when the item types fail', async () => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     standin().fail('backend', '/api/item-types', { mode: 'html-500' });
-    await openEditor({ typeData: 'add' });
+    await openEditor({ typeData: 'add' }, ['shelvingLocation', 'collectionCode']);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('ItemTypes', expect.objectContaining({ kind: 'status', status: 500 })));
     await userEvent.press(field('itemType'));
     expect(screen.getByText('No entries')).toBeOnTheScreen();
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     await userEvent.press(screen.getByText('No entries'));
     await pick('shelvingLocation', 'Reference Hall');
     expect(field('shelvingLocation')).toHaveTextContent('Reference Hall', { exact: false });
-    expect(warn).toHaveBeenCalledWith('ItemTypes', expect.objectContaining({ kind: 'status', status: 500 }));
     warn.mockRestore();
   });
 });

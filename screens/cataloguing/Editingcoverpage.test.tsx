@@ -8,10 +8,12 @@ import { Storage } from '../../app/Storage';
 import { renderApp } from '../../app/testing/renderApp';
 import { BOOK_SAVE_KEYS } from '../../standin/routes/cataloguing';
 import { setUpStandin } from '../../standin/testing';
+import { listsCame } from './testing/codeLists';
 
 const standin = setUpStandin();
 
 const saves = () => standin().requests({ method: 'POST', path: '/api/bookSave' });
+const gallery = () => standin().requests({ path: '/api/appFreelancingTaskAvailable' });
 const settle = (ms = 300) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 beforeAll(async () => {
@@ -26,14 +28,14 @@ async function openEditor(below: 'Covert' | 'none' = 'Covert') {
   const routes = below === 'Covert' ? [{ name: 'Covert' as const }, { name: 'Editingcoverpage' as const }] : [{ name: 'Editingcoverpage' as const }];
   const app = await renderApp({ routes: [{ name: 'Login' }, ...routes] });
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
-  await settle();
+  await listsCame();
   return app;
 }
 
 describe('Editingcoverpage gallery', () => {
   it('asks with the library and the role only, and shows every photo in reply order', async () => {
     await openEditor('none');
-    const [request] = standin().requests({ path: '/api/appFreelancingTaskAvailable' });
+    const [request] = gallery();
     expect(request.body).toBe('{"libraryId":"QPL-CEN","userrole":"freelancer"}');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.accept).not.toBe('application/json');
@@ -57,14 +59,16 @@ describe('Editingcoverpage gallery', () => {
   });
 
   it('keeps the overlay until the gallery has come, however early the code lists come', async () => {
-    standin().fail('backend', '/api/appFreelancingTaskAvailable', { mode: 'delay', ms: 900 });
+    const releaseGallery = standin().hold('backend', '/api/appFreelancingTaskAvailable');
     await renderApp({ routes: [{ name: 'Editingcoverpage' }] });
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
-    await settle(500);
-    expect(standin().requests({ method: 'GET' })).toHaveLength(3);
+    await waitFor(() => expect(standin().requests({ method: 'GET' })).toHaveLength(3));
+    await listsCame();
+    await waitFor(() => expect(gallery()).toHaveLength(1));
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 3000 });
+    releaseGallery();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.getAllByTestId('gallery-card')).toHaveLength(23);
   });
 
@@ -112,7 +116,7 @@ describe('Editingcoverpage save', () => {
   });
 
   it('shows "Loading..." in the gallery during a save, sends it once, and the gallery again after a refusal', async () => {
-    standin().fail('backend', '/api/bookSave', { mode: 'delay', ms: 800 });
+    const releaseSave = standin().hold('backend', '/api/bookSave');
     const app = await openEditor();
     await userEvent.type(screen.getByTestId('field-title'), 'Duplicate');
     await userEvent.type(screen.getByTestId('field-accessionNumber'), 'CEN-00001');
@@ -122,9 +126,11 @@ describe('Editingcoverpage save', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('gallery-card')).toHaveLength(0);
+    await waitFor(() => expect(saves()).toHaveLength(1));
     await userEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-    expect(await screen.findByText('Accession number already exists!', {}, { timeout: 3000 })).toBeOnTheScreen();
+    releaseSave();
+    expect(await screen.findByText('Accession number already exists!')).toBeOnTheScreen();
     expect(saves()).toHaveLength(1);
     expect(saves()[0].json).toMatchObject({ itemType: 'SER', typeData: '' });
     expect(app.focused()?.name).toBe('Editingcoverpage');

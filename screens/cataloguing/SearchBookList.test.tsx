@@ -6,6 +6,7 @@ import { log } from '../../app/log';
 import { Storage } from '../../app/Storage';
 import { renderApp } from '../../app/testing/renderApp';
 import { setUpStandin } from '../../standin/testing';
+import { listsCame } from './testing/codeLists';
 
 const standin = setUpStandin();
 
@@ -14,7 +15,7 @@ beforeAll(async () => {
   await Storage.set('userDetail', { id: 104, userrole: 'Quillora', libraryCode: 'QPL-CEN' });
 });
 
-/** Lets late answers (the editor's code lists) arrive inside act(), as part of the test. */
+/** Lets the list draw its later rows inside act(), as part of the test. */
 const settle = (ms = 300) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('card lines', () => {
@@ -167,7 +168,7 @@ describe('SearchBookList', () => {
     const app = await openList(key, 'History of Lahore');
     await userEvent.press(screen.getByRole('button', { name: button }));
     expect(app.focused()?.name).toBe('EditBook');
-    await settle();
+    await listsCame();
     expect(app.focused()?.params).toMatchObject({
       typeData: mode,
       titleBook: 'History of Lahore',

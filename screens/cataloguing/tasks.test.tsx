@@ -12,6 +12,7 @@ import * as permissions from '../../platform/permissions';
 import { setUpFakeImageDevice } from '../../platform/testing/fakeImageDevice';
 import { EDIT_RECORD_KEYS, initialTasks } from '../../standin/data/tasks';
 import { setUpStandin } from '../../standin/testing';
+import { listsCame } from './testing/codeLists';
 
 const standin = setUpStandin();
 const device = setUpFakeImageDevice();
@@ -102,7 +103,8 @@ describe('the task hub', () => {
       await userEvent.press(screen.getByRole('button', { name: card }));
       expect(app.focused()?.name).toBe(route);
       expect(app.focused()?.params).toBeUndefined();
-      await waitFor(() => expect(screen.queryByTestId('task-loading')).toBeNull());
+      // Each of the four screens shows "Loading data..." until its list has come.
+      await waitFor(() => expect(screen.queryByText('Loading data...')).toBeNull());
       await settle(100);
       await app.back();
       expect(app.focused()?.name).toBe('FreelancingTask');
@@ -184,7 +186,7 @@ describe('the task lists', () => {
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(standin().requests({ path: `/api/editPendingRecord/${tasks.pending[103][1].id}/N%2FA` })).toHaveLength(1);
     expect(screen.getByTestId('field-title').props.value).toBe(tasks.pending[103][1].title);
-    await settle();
+    await listsCame();
 
     // Back on the list, nothing is asked again.
     await app.back();
@@ -202,7 +204,7 @@ describe('the task lists', () => {
     await userEvent.press(cards()[memberRecord]);
     expect(app.focused()?.params).toEqual({ id: tasks.pending[104][memberRecord].id, role: 'member', typedata: 'pending' });
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    await settle();
+    await listsCame();
   });
 
   it.each([
@@ -337,7 +339,7 @@ describe('the pending record editor', () => {
     const app = await openAs(user, [{ name: 'Pending' }, editorOf(id, role)]);
     await waitFor(() => expect(standin().requests({ method: 'GET' }).filter((request) => request.path.startsWith('/api/'))).toHaveLength(4));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    await settle();
+    await listsCame();
     return app;
   }
 
@@ -447,13 +449,17 @@ describe('the pending record editor', () => {
 
   it('keeps the overlay up while the record loads, though the code lists have answered', async () => {
     const record = pending[3];
-    standin().fail('backend', `/api/editPendingRecord/${record.id}/freelancer`, { mode: 'delay', ms: 1200 });
+    const path = `/api/editPendingRecord/${record.id}/freelancer`;
+    const release = standin().hold('backend', path);
     await openAs(freelancer, [{ name: 'Pending' }, editorOf(record.id, 'freelancer')]);
     await waitFor(() => expect(standin().requests({ method: 'GET', path: '/api/item-types' })).toHaveLength(1));
-    // The code lists have answered by now; the record has not.
-    await settle(400);
+    // The code lists have answered; the record, asked for, has not.
+    await listsCame();
+    await waitFor(() => expect(standin().requests({ path })).toHaveLength(1));
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 3000 });
+    expect(field('title').props.value).toBe('');
+    release();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(field('title').props.value).toBe(String(record.title));
   });
 

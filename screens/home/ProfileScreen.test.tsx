@@ -2,8 +2,7 @@
 // five loads and their failures, the sections, the update and the sign-out.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import { ACCORDION_MS } from './Accordion';
+import { Alert, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PROFILE_NOT_LOADED } from './ProfileEditForm';
 import { USER_SESSION_KEY } from './signIn';
 import { SIGN_OUT_AGAIN, SIGN_OUT_FAILED } from './signOut';
@@ -41,10 +40,29 @@ afterEach(() => jest.restoreAllMocks());
 const inTabs = { name: 'Tabs' as const, params: { CN: member.CN, SamAccount: member.SamAccount } };
 const toastText = () => screen.queryByTestId('toastText1')?.props.children;
 const row = (label: string) => screen.getByTestId(`account-${label}`);
-/** Taps each section's title, then lets the animations end. */
+type Drawn = { props: Record<string, unknown>; children: (Drawn | string)[] | null };
+const inside = (node: Drawn | string | undefined) => (typeof node === 'object' ? (node.children ?? []) : []);
+/** The heading and, while drawn, the content of the section with the given title. */
+function sectionParts(title: string, nodes: (Drawn | string)[] = [screen.toJSON() as Drawn | Drawn[]].flat()): Drawn[] | undefined {
+  for (const node of nodes) {
+    const [heading] = inside(node);
+    if (typeof heading === 'object' && heading.props.role === 'button' && inside(inside(heading)[0])[0] === title) return inside(node) as Drawn[];
+    const found = sectionParts(title, inside(node));
+    if (found) return found;
+  }
+  return undefined;
+}
+/** A section at rest: closed without content, or open with content no longer held to the moving height. */
+function atRest(title: string) {
+  const [heading, content] = sectionParts(title) ?? [];
+  if (!heading) throw new Error(`no section "${title}"`);
+  if ((heading.props.accessibilityState as { expanded?: boolean }).expanded !== true) return content === undefined;
+  return content !== undefined && StyleSheet.flatten(content.props.style as StyleProp<ViewStyle>)?.height === undefined;
+}
+/** Taps each section's title, then waits for the animations to end. */
 async function section(...titles: string[]) {
   for (const title of titles) await userEvent.press(screen.getByRole('button', { name: title }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, ACCORDION_MS + 50)));
+  await waitFor(() => expect(titles.filter((title) => !atRest(title))).toEqual([]));
 }
 const quiet = () => jest.spyOn(log, 'warn').mockImplementation(() => undefined);
 
@@ -59,7 +77,10 @@ async function openProfile(userDetail: Record<string, unknown> = memberDetail) {
 
 const profileLoads = (id = 102) => ['/api/all-libraries', '/api/member-libraries', `/api/search-history/${id}`, `/api/userinfo/${id}`, `/api/visitor-Detail/${id}`];
 
-/** Waits until the five loads have been asked for, and a little for their answers. */
+/**
+ * Waits until the five loads have been asked for, then a moment for answers
+ * that leave nothing new to see. What an answer shows, a test waits for.
+ */
 async function loaded(id = 102) {
   await waitFor(() => {
     const asked = standin().requests({ method: 'GET' }).map((request) => request.path);
@@ -67,6 +88,8 @@ async function loaded(id = 102) {
   });
   await new Promise((resolve) => setTimeout(resolve, 100));
 }
+/** The user info has come, and the form holds its phone number. */
+const profileFilled = () => waitFor(() => expect(screen.getByPlaceholderText('Enter Phone No.').props.value).toBe('03001234571'));
 
 describe('ProfileScreen', () => {
   it('opens from the header, loads the five answers side by side and shows them in sections', async () => {
@@ -87,15 +110,15 @@ describe('ProfileScreen', () => {
     expect(row('Name')).toHaveTextContent('Name: Ayesha Rahman');
     expect(row('Email')).toHaveTextContent('Email: ayesha@example.org');
     expect(row('Phone No')).toHaveTextContent('Phone No: 03001234571');
-    expect(row('Member of Library')).toHaveTextContent('Member of Library: Central Library');
+    await waitFor(() => expect(row('Member of Library')).toHaveTextContent('Member of Library: Central Library'));
     expect(row('Membership Type')).toHaveTextContent('Membership Type: General Membership');
     expect(row('Account Status')).toHaveTextContent('Account Status: Active');
     expect(row('CNIC No')).toHaveTextContent('CNIC No: 3520112345671');
     expect(row('Age Group')).toHaveTextContent('Age Group: 25-35');
     expect(screen.getByText('Date')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('visit-card')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('visit-card')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('search-card')).toHaveLength(10));
     const cards = screen.getAllByTestId('search-card');
-    expect(cards).toHaveLength(10);
     expect(searchHistory['102'].length).toBeGreaterThan(10);
     cards.forEach((card, index) => {
       const entry = searchHistory['102'][index];
@@ -112,6 +135,7 @@ describe('ProfileScreen', () => {
     expect(screen.getAllByTestId('visit-card')).toHaveLength(2);
 
     await userEvent.press(screen.getByTestId('profile-library'));
+    await waitFor(() => expect(screen.getAllByRole('menuitem')).toHaveLength(libraries.length + 1));
     const entries = screen.getAllByRole('menuitem').map((entry) => within(entry).getByText(/./).props.children);
     expect(entries[0]).toBe('App User');
     expect(entries).toContain('Central Library');
@@ -154,13 +178,13 @@ describe('ProfileScreen', () => {
     await openProfile();
     await loaded();
     await section('My Account', 'Library Visit History', 'Search History', 'Edit Profile Information');
-    expect(row('Member of Library')).toHaveTextContent('Member of Library: Central Library', { exact: true });
-    expect(screen.getAllByTestId('visit-card')).toHaveLength(2);
-    expect(screen.getAllByTestId('search-card')).toHaveLength(10);
+    await waitFor(() => expect(row('Member of Library')).toHaveTextContent('Member of Library: Central Library', { exact: true }));
+    await waitFor(() => expect(screen.getAllByTestId('visit-card')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('search-card')).toHaveLength(10));
     expect(screen.getByPlaceholderText('Enter Phone No.').props.value).toBe('');
     expect(screen.getByTestId('profile-picture').props.source).not.toHaveProperty('uri');
     await userEvent.press(screen.getByTestId('profile-library'));
-    expect(screen.getAllByRole('menuitem')).toHaveLength(libraries.length + 1);
+    await waitFor(() => expect(screen.getAllByRole('menuitem')).toHaveLength(libraries.length + 1));
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -177,20 +201,25 @@ describe('ProfileScreen', () => {
     standin().fail('backend', path, { mode: operation === 'getUserDetail' ? 'html-500' : 'not-json' });
     await openProfile();
     await loaded();
-    expect(warn.mock.calls).toEqual([[operation, expect.anything()]]);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(operation, expect.anything()));
     await section('My Account', 'Library Visit History', 'Search History', 'Edit Profile Information');
 
+    // The failed part stays blank; each of the others fills once its answer is in.
     const failed = (name: string) => operation === name;
-    expect(row('Member of Library')).toHaveTextContent(failed('getLibraries') ? 'Member of Library: ' : 'Member of Library: Central Library', { exact: true });
-    expect(screen.getByText('Date')).toBeOnTheScreen();
-    expect(screen.queryAllByTestId('visit-card')).toHaveLength(failed('getVisitorDetail') ? 0 : 2);
-    expect(screen.queryAllByTestId('search-card')).toHaveLength(failed('getSearchHistory') ? 0 : 10);
-    expect(screen.getByPlaceholderText('Enter Phone No.').props.value).toBe(failed('getUserDetail') ? '' : '03001234571');
-    const picture = screen.getByTestId('profile-picture').props.source;
-    if (failed('getUserDetail')) expect(picture).not.toHaveProperty('uri');
-    else expect(picture).toHaveProperty('uri');
+    await waitFor(() => {
+      expect(row('Member of Library')).toHaveTextContent(failed('getLibraries') ? 'Member of Library: ' : 'Member of Library: Central Library', { exact: true });
+      expect(screen.getByText('Date')).toBeOnTheScreen();
+      expect(screen.queryAllByTestId('visit-card')).toHaveLength(failed('getVisitorDetail') ? 0 : 2);
+      expect(screen.queryAllByTestId('search-card')).toHaveLength(failed('getSearchHistory') ? 0 : 10);
+      expect(screen.getByPlaceholderText('Enter Phone No.').props.value).toBe(failed('getUserDetail') ? '' : '03001234571');
+      const picture = screen.getByTestId('profile-picture').props.source;
+      if (failed('getUserDetail')) expect(picture).not.toHaveProperty('uri');
+      else expect(picture).toHaveProperty('uri');
+    });
     await userEvent.press(screen.getByTestId('profile-library'));
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(failed('getLibrariesList') ? 0 : libraries.length + 1);
+    await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(failed('getLibrariesList') ? 0 : libraries.length + 1));
+    // All five answers are in by now: only the failed load was noted.
+    expect(warn.mock.calls).toEqual([[operation, expect.anything()]]);
   });
 });
 
@@ -205,6 +234,7 @@ describe('ProfileScreen update', () => {
 
   it('sends the form, the held profile values and the stored age in order, and shows the message', async () => {
     await openForm();
+    await profileFilled();
     const phone = screen.getByPlaceholderText('Enter Phone No.');
     expect(phone.props.maxLength).toBe(11);
     await userEvent.clear(phone);
@@ -238,6 +268,7 @@ describe('ProfileScreen update', () => {
     const pictureBytes = (await (await fetch(`${settings.storageBaseUrl}profiles/102.png`)).arrayBuffer()) as ArrayBuffer;
     const base64 = Buffer.from(pictureBytes).toString('base64');
     await openForm();
+    await profileFilled();
     await userEvent.press(screen.getByRole('button', { name: 'Picture buttons' }));
     device.queueCancel();
     await userEvent.press(screen.getByText('Camera Picture'));
@@ -260,13 +291,17 @@ describe('ProfileScreen update', () => {
   });
 
   it('holds "Update" back until the user info has loaded', async () => {
-    standin().fail('backend', '/api/userinfo/102', { mode: 'delay', ms: 800 });
+    const release = standin().hold('backend', '/api/userinfo/102');
     await openProfile();
     await section('Edit Profile Information');
+    await waitFor(() => expect(standin().requests({ path: '/api/userinfo/102' })).toHaveLength(1));
     await userEvent.press(screen.getByText('Update'));
-    // Still loading: nothing to explain yet.
+    // Still loading: nothing to explain yet, and nothing starts.
     expect(screen.queryByText(PROFILE_NOT_LOADED)).toBeNull();
-    await waitFor(() => expect(screen.getByPlaceholderText('Enter Phone No.').props.value).toBe('03001234571'), { timeout: 3000 });
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    release();
+    await profileFilled();
     expect(screen.queryByText(PROFILE_NOT_LOADED)).toBeNull();
     expect(updates()).toHaveLength(0);
     await userEvent.press(screen.getByText('Update'));
@@ -280,8 +315,9 @@ describe('ProfileScreen update', () => {
     const warn = quiet();
     standin().fail('backend', '/api/userinfo/102', failure);
     await openForm();
-    expect(screen.getByText(PROFILE_NOT_LOADED)).toBeOnTheScreen();
+    expect(await screen.findByText(PROFILE_NOT_LOADED)).toBeOnTheScreen();
     await userEvent.press(screen.getByText('Update'));
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(updates()).toHaveLength(0);
     expect(warn).toHaveBeenCalledWith('getUserDetail', logged);
   });

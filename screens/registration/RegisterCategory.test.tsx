@@ -74,7 +74,7 @@ describe('the registration category', () => {
     expect(app.focused()?.params).toEqual(params);
     for (const [path, expected] of Object.entries(requests)) expect(bodies(path)).toEqual(expected);
     // Only the form's own district list: the app user's road asks nothing.
-    if (steps[0][1] === 'App User') expect(standin().requests().map((request) => request.path)).toEqual(['/api/districts']);
+    if (steps[0][1] === 'App User') await waitFor(() => expect(standin().requests().map((request) => request.path)).toEqual(['/api/districts']));
   });
 
   it.each<[string, Step[], string[]]>([

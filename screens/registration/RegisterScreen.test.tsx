@@ -243,10 +243,13 @@ describe('the registration request', () => {
   });
 
   it('loads the districts without covering the form', async () => {
-    standin().fail('backend', '/api/districts', { mode: 'delay', ms: 800 });
+    const release = standin().hold('backend', '/api/districts');
     await openForm(params('guest', '', 'app_user'));
+    await waitFor(() => expect(standin().requests({ path: '/api/districts' })).toHaveLength(1));
     expect(screen.queryByTestId('loader')).toBeNull();
     await userEvent.press(screen.getByTestId('district-list'));
+    expect(screen.queryByRole('menuitem', { name: 'Hill District' })).toBeNull();
+    release();
     expect(await screen.findByRole('menuitem', { name: 'Hill District' })).toBeOnTheScreen();
     expect(standin().requests({ path: '/api/districts' })).toHaveLength(1);
   });

@@ -130,16 +130,23 @@ describe('confirming the code', () => {
   });
 
   it('lets the first request to end clear the shared busy flag', async () => {
-    standin().fail('backend', '/api/resend-otp', { mode: 'delay', ms: 2500 });
+    const release = standin().hold('backend', '/api/resend-otp');
+    const retrieval = jest.spyOn(smsCode, 'canRetrieve');
     await openVerification({ user_id: 102, userrole: 'member', phone: '03001234571', key: 'Login' }, { waitForSend: false });
     await waitFor(() => expect(screen.getByTestId('loader')).toBeOnTheScreen());
+    await waitFor(() => expect(posts('/resend-otp')).toHaveLength(1));
     await confirm('12345');
     expect(toasts).toHaveBeenLastCalledWith('Invalid OTP code!');
     expect(posts('/resend-otp')).toHaveLength(1);
     expect(lastSmsTo('03001234571')).toBeUndefined();
     expect(screen.queryByTestId('loader')).toBeNull();
-    // The send request still ends, later.
-    await waitFor(() => expect(lastSmsTo('03001234571')).toBeDefined(), { timeout: 4000 });
+    // The send request still ends, later: the code goes out and the screen
+    // starts listening for the message.
+    expect(retrieval).not.toHaveBeenCalled();
+    release();
+    await waitFor(() => expect(lastSmsTo('03001234571')).toBeDefined());
+    await waitFor(() => expect(retrieval).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 });
 
@@ -153,6 +160,7 @@ describe('the road through verification', () => {
     expect(app.focused()?.params).toEqual({ user_id: 105, userrole: 'member', phone: '03001234575', key: 'Login' });
 
     await waitFor(() => expect(lastSmsTo('03001234575')).toBeDefined());
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     await confirm(lastSmsTo('03001234575')!.code);
     await waitFor(() => expect(app.focused()?.name).toBe('MembershipPlan'));
     await userEvent.press(screen.getAllByText('Subscribe')[0]);

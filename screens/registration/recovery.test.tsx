@@ -62,6 +62,7 @@ describe('VerifyCnic', () => {
     expect(posts('/verify-cnic').map((request) => request.body)).toEqual(['{"cnic":"3520112345671"}']);
     expect(app.focused()?.params).toEqual({ user_id: 102, userrole: 'password', key: 'password', phone: '03001234571' });
     await waitFor(() => expect(lastSmsTo('03001234571')).toBeDefined());
+    await noLoader();
 
     await app.back();
     expect(screen.getByPlaceholderText('Please enter your registered cnic number').props.value).toBe('3520112345671');
@@ -274,6 +275,7 @@ describe('EditUser', () => {
     expect(opened).toEqual({ user_id: expect.any(Number), userrole: 'member', phone: '03005550002', sms_code: expect.stringMatching(/^\d{5}$/) });
     expect(opened).not.toHaveProperty('key');
     await waitFor(() => expect(lastSmsTo('03005550002')?.code).toBe(opened.sms_code));
+    await noLoader();
   });
 
   it('frames every empty field red from the first Save, and sends nothing', async () => {
@@ -324,6 +326,7 @@ describe('EditUser', () => {
     await save();
     await waitFor(() => expect(app.focused()?.name).toBe('SmsVerification'));
     expect(app.focused()?.params).toEqual({ user_id: 231, userrole: 'member', phone: '03005550002', sms_code: '54321' });
+    await waitFor(() => expect(posts('/userotp')).toHaveLength(1));
     await noLoader();
   });
 

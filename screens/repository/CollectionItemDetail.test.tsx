@@ -51,21 +51,15 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)
 
 describe('opening the item page', () => {
   it('starts three requests together with the repository headers; the first to end clears the Loader', async () => {
-    for (const path of [`/server/api/core/items/${OPEN_REPORT.uuid}`, `/server/api/core/items/${OPEN_REPORT.uuid}/bundles`]) {
-      standin().fail('repository', path, { mode: 'delay', ms: 1500 });
-    }
+    const item = `/server/api/core/items/${OPEN_REPORT.uuid}`;
+    const held = [item, `${item}/bundles`, `${item}/thumbnail`].map((path) => standin().hold('repository', path));
+    const [releaseItem, releaseBundles, releaseThumbnail] = held;
     await openItem(OPEN_REPORT.uuid, OPEN_REPORT.name);
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 1200 });
-    expect(screen.getByTestId('item-cover').props.source.uri).toBe(contentOf(OPEN_REPORT.uuid, 'THUMBNAIL').href);
-    expect(screen.queryByText(/Rahman, Ayesha/)).toBeNull();
-
+    // All three are asked before any has answered.
+    await waitFor(() => expect(standin().requests({ server: 'repository' })).toHaveLength(3));
     const opening = standin().requests({ server: 'repository' });
-    expect(opening.map((request) => request.path).sort()).toEqual([
-      `/server/api/core/items/${OPEN_REPORT.uuid}`,
-      `/server/api/core/items/${OPEN_REPORT.uuid}/bundles`,
-      `/server/api/core/items/${OPEN_REPORT.uuid}/thumbnail`,
-    ]);
+    expect(opening.map((request) => request.path).sort()).toEqual([item, `${item}/bundles`, `${item}/thumbnail`]);
     for (const request of opening) {
       expect(request.headers).toMatchObject({
         accept: 'application/json',
@@ -74,8 +68,18 @@ describe('opening the item page', () => {
         cookie: `JSESSIONID=${settings.repositorySessionCookie}`,
       });
     }
-    expect(await screen.findByText(/Rahman, Ayesha/, {}, { timeout: 3000 })).toBeOnTheScreen();
-    expect(await screen.findByTestId('control-Preview', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+
+    releaseThumbnail();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.getByTestId('item-cover').props.source.uri).toBe(contentOf(OPEN_REPORT.uuid, 'THUMBNAIL').href);
+    expect(screen.queryByText(/Rahman, Ayesha/)).toBeNull();
+    expect(screen.queryByTestId('item-controls')).toBeNull();
+
+    releaseItem();
+    releaseBundles();
+    expect(await screen.findByText(/Rahman, Ayesha/)).toBeOnTheScreen();
+    expect(await screen.findByTestId('control-Preview')).toBeOnTheScreen();
   });
 
   it('shows the first value of each metadata key, and the collection it came from', async () => {
@@ -91,9 +95,19 @@ describe('opening the item page', () => {
 
   it('keeps the placeholder for an item without a thumbnail, and logs nothing for it', async () => {
     const warn = jest.spyOn(log, 'warn');
+    // With the other two held back, only the thumbnail's answer can clear the Loader.
+    const item = `/server/api/core/items/${SLASHED_TITLE.uuid}`;
+    const others = [item, `${item}/bundles`];
+    const releaseOthers = others.map((path) => standin().hold('repository', path));
     await openItem(SLASHED_TITLE.uuid, SLASHED_TITLE.name, member, undefined);
+    for (const path of others) await waitFor(() => expect(standin().requests({ path })).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.getByTestId('item-cover').props.source.uri).toBe(settings.placeholderCoverUrl);
+    expect(warn).not.toHaveBeenCalled();
+
+    releaseOthers.forEach((release) => release());
     await screen.findByTestId('control-Preview');
-    await settle();
+    expect(await screen.findByText('Author:Malik, Sana')).toBeOnTheScreen();
     expect(screen.getByTestId('item-cover').props.source.uri).toBe(settings.placeholderCoverUrl);
     expect(screen.getByText('Appears in Collection:', { exact: false })).toHaveTextContent('Appears in Collection: ', { exact: true });
     expect(screen.queryByText(/Publisher:/)).toBeNull();
@@ -179,8 +193,13 @@ describe('an open item', () => {
     const app = await openItem(UPPER_CASE_PDF.uuid, UPPER_CASE_PDF.name);
     await userEvent.press(await screen.findByTestId('control-Preview'));
     await userEvent.press(screen.getByTestId('control-Download'));
-    await settle();
+    // Each press reads the bundles and then the ORIGINAL bundle's files.
+    const bundles = `/server/api/core/items/${UPPER_CASE_PDF.uuid}/bundles`;
+    await waitFor(() => expect(standin().requests({ path: bundles })).toHaveLength(3));
+    await waitFor(() => expect(standin().requests().filter((request) => request.path.endsWith('/bitstreams'))).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    // The file lists' answers follow the requests; nothing comes of them.
+    await settle();
     expect(app.focused()?.name).toBe('CollectionItemDetail');
     expect(ask).not.toHaveBeenCalled();
   });
@@ -201,6 +220,10 @@ describe('a restricted item', () => {
     const app = await openItem(RESTRICTED.uuid, RESTRICTED.name);
     await screen.findByTestId('control-Preview');
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    // The thumbnail and the metadata were asked beside the chain; all of the page's opening requests are in.
+    const item = `/server/api/core/items/${RESTRICTED.uuid}`;
+    await waitFor(() => expect(standin().requests({ path: `${item}/thumbnail` })).toHaveLength(1));
+    await waitFor(() => expect(standin().requests({ path: item })).toHaveLength(1));
     const before = standin().requests().length;
     await userEvent.press(screen.getByTestId('control-Preview'));
     expect(app.focused()?.params).toEqual({ PDFPATH: `${settings.apiBaseUrl}/previewApp/${contentOf(RESTRICTED.uuid).id}/102`, ItemId: RESTRICTED.uuid });

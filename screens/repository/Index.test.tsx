@@ -115,16 +115,16 @@ describe('opening a community', () => {
   });
 
   it('drops the answers of a community that is no longer the selected one', async () => {
-    for (const kind of ['subcommunities', 'collections']) {
-      standin().fail('repository', `/server/api/core/communities/${THESES}/${kind}`, { mode: 'delay', ms: 600 });
-    }
+    const held = ['subcommunities', 'collections'].map((kind) => standin().hold('repository', `/server/api/core/communities/${THESES}/${kind}`));
     await openBrowser();
     await userEvent.press(screen.getByTestId(`community-${THESES}`));
     await userEvent.press(screen.getByTestId(`community-${GOVERNMENT}`));
     expect(await screen.findByText('Provincial Gazettes')).toBeOnTheScreen();
-    // The first community's answers arrive now, and go nowhere.
+    await waitFor(() => expect(repository(`/core/communities/${THESES}/subcommunities`)).toHaveLength(1));
     await waitFor(() => expect(repository(`/core/communities/${THESES}/collections`)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 900));
+    // The first community's answers arrive now, and go nowhere.
+    held.forEach((release) => release());
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.queryByText('Faculty of Science')).toBeNull();
     expect(screen.queryByText('General Theses')).toBeNull();
     expect(screen.getByText('Provincial Gazettes')).toBeOnTheScreen();

@@ -2,7 +2,7 @@
 // repository's access status, the back end's answer and the file names,
 // against the controls the page shows and the file id the back end's paths
 // get. A scripted repository answers each case.
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { fileIdOf } from './itemAccess';
 import { onRepositoryOrigin } from './repositoryRequests';
 import { log } from '../../app/log';
@@ -121,10 +121,14 @@ const cases: [string, BundleSpec[], string | null, object, Shown, string, boolea
 describe('the access check', () => {
   it.each(cases)('%s', async (_case, bundles, status, decision, shown, fileId, backendAsked, filesOf) => {
     fixture = { bundles, status, decision };
+    // The thumbnail and the item's metadata stay unanswered: they would clear
+    // the busy flag in the middle of the chain. Without them the Loader shows
+    // from the first step of the chain until its last one has answered.
+    const aside = [`/server/api/core/items/${ITEM}/thumbnail`, `/server/api/core/items/${ITEM}`];
+    for (const path of aside) standin().hold('repository', path);
     const app = await renderApp({ routes: [{ name: 'Login' }, { name: 'CollectionItemDetail', params: { itemId: ITEM, itemName: 'Item' } }] });
-    // The chain has ended when its last possible step has answered.
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    for (const path of aside) await waitFor(() => expect(standin().requests({ path })).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 
     const buttons = ['control-Preview', 'control-Download'].map((id) => screen.queryByTestId(id));
