@@ -139,6 +139,10 @@ export async function startStandin(options: StartOptions = {}): Promise<Standin>
   let rules: FailRule[] = [];
   type Hold = { server: ServerName; path: string; method?: string; released: Promise<void>; release: () => void };
   let holds: Hold[] = [];
+  const releaseHolds = () => {
+    for (const entry of holds) entry.release();
+    holds = [];
+  };
   const servers = new Map<ServerName, Server>();
   const urls = {} as Record<ServerName, string>;
 
@@ -263,15 +267,13 @@ export async function startStandin(options: StartOptions = {}): Promise<Standin>
       };
     },
     reset() {
-      for (const entry of holds) entry.release();
-      holds = [];
+      releaseHolds();
       recorded = [];
       rules = [];
       resetDemoState();
     },
     async close() {
-      for (const entry of holds) entry.release();
-      holds = [];
+      releaseHolds();
       await Promise.all(
         [...servers.values()].map(
           (server) =>
